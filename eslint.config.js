@@ -1,0 +1,54 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: [
+      '**/*.json',
+      'dist/*',
+      'android/*',
+      'ios/*',
+      'node_modules/*',
+      'tools/bench/baseline/*',
+      'test-results/*',
+      '.expo/*',
+    ],
+  },
+  {
+    files: ['src/core/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['react', 'react-*', 'react/*', '@react-*/*', 'expo', 'expo-*', '@expo/*'],
+              message: 'core is plain TypeScript',
+            },
+            {
+              group: ['**/ui/**', '**/app/**', '**/platform/sim/**', '**/platform/native/**'],
+              message: 'core talks to the world only through ports',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/platform/sim/**', '**/platform/native/**', '**/app/**'],
+              message: 'only src/app picks adapters',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,59 @@
+import { Navigator } from './navigator';
+import { routeNames } from './routeNames';
+
+describe('Navigator', () => {
+  it('starts with the splash route alone', () => {
+    const nav = new Navigator();
+    expect(nav.stack().map((e) => e.name)).toEqual(['/splashScreen']);
+  });
+
+  it('ignores a push of the route already on top', () => {
+    const nav = new Navigator();
+    nav.push('/introScreen');
+    nav.push('/introScreen');
+    expect(nav.stack().map((e) => e.name)).toEqual(['/splashScreen', '/introScreen']);
+  });
+
+  it('pushes the same route again once something else is on top', () => {
+    const nav = new Navigator();
+    nav.push('/selectedLevelScreen');
+    nav.openDialog('ResultDialog');
+    nav.push('/selectedLevelScreen');
+    expect(nav.stack().map((e) => e.name)).toEqual([
+      '/splashScreen',
+      '/selectedLevelScreen',
+      'ResultDialog',
+      '/selectedLevelScreen',
+    ]);
+  });
+
+  it('pops the top route, dialog or page, but never the last one', () => {
+    const nav = new Navigator();
+    nav.push('/introScreen');
+    nav.openDialog('QuitDialog');
+    nav.pop();
+    expect(nav.top().name).toBe('/introScreen');
+    nav.pop();
+    nav.pop();
+    nav.pop();
+    expect(nav.stack().map((e) => e.name)).toEqual(['/splashScreen']);
+  });
+
+  it('gives every entry its own key and keeps the push arguments', () => {
+    const nav = new Navigator();
+    nav.push('/wallpaperScreen', { img: 'assets/wallpaper/wall1.jpg' });
+    const first = nav.top();
+    nav.pop();
+    nav.push('/wallpaperScreen', { img: 'assets/wallpaper/wall2.jpg' });
+    expect(nav.top().key).not.toBe(first.key);
+    expect(nav.top().args).toEqual({ img: 'assets/wallpaper/wall2.jpg' });
+    expect(nav.contains(first.key)).toBe(false);
+  });
+
+  it('knows the 27 routes in table order, the splash route first', () => {
+    expect(routeNames).toHaveLength(27);
+    expect(routeNames[0]).toBe('/splashScreen');
+    expect(routeNames[16]).toBe('/selectedItemTipsScreen');
+    expect(new Set(routeNames).size).toBe(27);
+  });
+});

@@ -1,0 +1,14 @@
+import type { Platform } from '../platform/ports';
+
+// The one place core code finds its adapters. src/app installs them before start-up;
+// tests install fakes.
+let current: Platform | undefined;
+
+export function installPlatform(platform: Platform): void {
+  current = platform;
+}
+
+export function platform(): Platform {
+  if (!current) throw new Error('platform adapters are not installed');
+  return current;
+}

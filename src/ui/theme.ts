@@ -1,0 +1,40 @@
+import { Easing } from 'react-native';
+
+// Theme values in one place.
+export const colors = {
+  page: '#282B4C',
+  tile: '#353767',
+  dialogOutline: '#212121',
+  buttonDark: '#212121',
+  cyan: '#1CCFDF',
+  white: '#FFFFFF',
+  black: '#000000',
+  blue: '#2196F3',
+  purple: '#9C27B0',
+  greenAccent: '#69F0AE',
+  pink: '#E91E63',
+  orange: '#FF9800',
+  green: '#4CAF50',
+  red: '#F44336',
+  yellow: '#FFEB3B',
+  teal: '#009688',
+  grey: '#9E9E9E',
+  grey200: '#EEEEEE',
+  blue500: '#2196F3',
+  red500: '#F44336',
+};
+
+export const fonts = {
+  title: 'IBMPlexMono_700Bold',
+  body: 'Alice_400Regular',
+  button: 'Manrope_500Medium',
+  house: 'Alef_400Regular',
+};
+
+export const curves = {
+  /** Standard ease-in-out. */
+  easeInOut: Easing.bezier(0.42, 0, 0.58, 1),
+  /** Material's emphasized ease-in-out, approximated by its standard cubic. */
+  emphasized: Easing.bezier(0.2, 0, 0, 1),
+  easeOut: Easing.bezier(0, 0, 0.58, 1),
+};
