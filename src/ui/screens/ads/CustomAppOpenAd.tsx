@@ -1,0 +1,5 @@
+import { PagePlaceholder } from '../PagePlaceholder';
+
+export function CustomAppOpenAd() {
+  return <PagePlaceholder testID="CustomAppOpenAd" title="CustomAppOpenAd" />;
+}

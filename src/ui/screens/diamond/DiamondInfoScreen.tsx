@@ -1,0 +1,5 @@
+import { PagePlaceholder } from '../PagePlaceholder';
+
+export function DiamondInfoScreen() {
+  return <PagePlaceholder testID="DiamondInfoScreen" title="DiamondInfoScreen" />;
+}

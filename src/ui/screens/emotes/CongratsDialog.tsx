@@ -1,0 +1,8 @@
+import { View } from 'react-native';
+
+import type { DialogProps } from '../PageProps';
+
+// Placeholder contract: the real dialog replaces this body with the same export.
+export function CongratsDialog(_props: DialogProps) {
+  return <View testID="CongratsDialog" />;
+}

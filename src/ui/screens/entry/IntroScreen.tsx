@@ -1,0 +1,5 @@
+import { PagePlaceholder } from '../PagePlaceholder';
+
+export function IntroScreen() {
+  return <PagePlaceholder testID="IntroScreen" title="IntroScreen" />;
+}

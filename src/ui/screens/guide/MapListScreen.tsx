@@ -1,0 +1,5 @@
+import { PagePlaceholder } from '../PagePlaceholder';
+
+export function MapListScreen() {
+  return <PagePlaceholder testID="MapListScreen" title="MapListScreen" />;
+}

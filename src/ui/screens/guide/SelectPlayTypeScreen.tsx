@@ -1,0 +1,5 @@
+import { PagePlaceholder } from '../PagePlaceholder';
+
+export function SelectPlayTypeScreen() {
+  return <PagePlaceholder testID="SelectPlayTypeScreen" title="SelectPlayTypeScreen" />;
+}

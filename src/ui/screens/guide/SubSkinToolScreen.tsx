@@ -1,0 +1,5 @@
+import { PagePlaceholder } from '../PagePlaceholder';
+
+export function SubSkinToolScreen() {
+  return <PagePlaceholder testID="SubSkinToolScreen" title="SubSkinToolScreen" />;
+}
