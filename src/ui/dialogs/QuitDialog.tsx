@@ -1,8 +1,32 @@
-import { View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { platform } from '../../core/platform';
 import type { DialogProps } from '../screens/PageProps';
+import { DialogButton } from './DialogButton';
+import { DialogFrame } from './DialogFrame';
+import { useCloseDialog } from './useCloseDialog';
 
-// Placeholder contract: the real dialog replaces this body with the same export.
+// Offered by a back press on the entry pages. It registers no back handler of its own, so a
+// back press pops it like "CONTINUE" does.
 export function QuitDialog(_props: DialogProps) {
-  return <View testID="QuitDialog" />;
+  const close = useCloseDialog();
+  return (
+    <DialogFrame
+      testID="QuitDialog"
+      dismissible
+      outlined
+      actions={
+        <>
+          <DialogButton label="QUIT" onPress={() => platform().appExit.exit()} />
+          <DialogButton label="CONTINUE" onPress={close} />
+        </>
+      }
+    >
+      <Text style={styles.message}>Do you want to quit?</Text>
+    </DialogFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  message: { fontSize: 20, textAlign: 'center' },
+});

@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { onPop } from '../../core/back/onPop';
+import { navigator } from '../../core/navigation/navigator';
 import { colors } from '../theme';
+import { TitleBar } from './TitleBar';
+import { useBackHandler } from './useBackHandler';
+import { useSafeInsets } from './useSafeInsets';
 
-// Placeholder contract: the full frame (back intercept, safe area, title bar rules,
-// quit dialog) replaces this body with the same props.
 export type CustomScaFoldProps = {
   /** The page's class name, used as its root test id. */
   testID: string;
@@ -15,12 +18,52 @@ export type CustomScaFoldProps = {
   floatingActionButton?: ReactNode;
 };
 
-export function CustomScaFold({ testID, children, showAppBar, title, floatingActionButton }: CustomScaFoldProps) {
+// The frame every page is built in. Its back intercept takes every system back press while
+// the page is on top and never lets the system pop the page by itself: entry pages offer
+// to quit, every other page leaves through onPop and its ad decisions.
+export function CustomScaFold({
+  testID,
+  children,
+  showAppBar,
+  isRootPage,
+  title,
+  floatingActionButton,
+}: CustomScaFoldProps) {
+  const insets = useSafeInsets();
+  useBackHandler(() => {
+    if (isRootPage) navigator.openDialog('QuitDialog');
+    else onPop();
+  });
+
   return (
-    <View testID={testID} style={{ flex: 1, backgroundColor: colors.page }}>
-      {showAppBar ? <Text style={{ color: colors.white, fontWeight: 'bold' }}>{title}</Text> : null}
-      <ScrollView contentContainerStyle={{ alignItems: 'center' }}>{children}</ScrollView>
-      {floatingActionButton}
+    <View
+      testID={testID}
+      style={[
+        styles.root,
+        { paddingTop: insets.top, paddingRight: insets.right, paddingBottom: insets.bottom, paddingLeft: insets.left },
+      ]}
+    >
+      <View style={styles.scaffold}>
+        {showAppBar ? <TitleBar title={title} /> : null}
+        <ScrollView
+          style={styles.body}
+          contentContainerStyle={styles.column}
+          bounces
+          alwaysBounceVertical
+          overScrollMode="always"
+        >
+          {children}
+        </ScrollView>
+        {floatingActionButton ? <View style={styles.fab}>{floatingActionButton}</View> : null}
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.page },
+  scaffold: { flex: 1 },
+  body: { flex: 1 },
+  column: { flexDirection: 'column', alignItems: 'center' },
+  fab: { position: 'absolute', right: 16, bottom: 16 },
+});

@@ -1,0 +1,25 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors, fonts } from '../theme';
+
+// The pill-shaped action of every dialog: white Manrope text on dark grey.
+export function DialogButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minWidth: 64,
+    minHeight: 40,
+    paddingHorizontal: 24,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderRadius: 512,
+    backgroundColor: colors.buttonDark,
+  },
+  label: { color: colors.white, fontFamily: fonts.button, fontSize: 14 },
+});
