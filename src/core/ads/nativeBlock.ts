@@ -1,0 +1,177 @@
+import type { AdError, FacebookListener, NativeAdHandle, NativeLayoutId } from '../../platform/ports';
+import { Images } from '../catalog/Images';
+import { adunit } from '../config/adunitStore';
+import { asText, requireField } from '../config/requireField';
+import { debugLog, logCaught } from '../log/debugLog';
+import { platform } from '../platform';
+
+// One native ad block of a page: what it loads when it is placed, and what it draws.
+
+/** Candidate colours of the house block's button, in their starting order. */
+export const houseColours = ['blue', 'green', 'red', 'yellow', 'orange', 'teal', 'black'] as const;
+export type HouseColour = (typeof houseColours)[number];
+
+export type Random = () => number;
+
+export type ScreenBox = { width: number; height: number };
+
+/** The Facebook native element of a block; it loads and shows itself once drawn. */
+export type FacebookNativeElement = { placementId: string; height: number; listener: FacebookListener };
+
+export type NativeBlockContent =
+  | { kind: 'progress' }
+  | { kind: 'none' }
+  | { kind: 'admob'; ad: NativeAdHandle }
+  | { kind: 'facebook'; element: FacebookNativeElement }
+  | { kind: 'house'; picture: string; colour: HouseColour };
+
+export type NativeBlockDrawing = { adsOn: boolean; width: number; height: number; content: NativeBlockContent };
+
+/** Fisher–Yates, in place. */
+export function shuffleInPlace<T>(list: T[], random: Random = Math.random): void {
+  for (let i = list.length - 1; i > 0; i--) {
+    const j = Math.floor(random() * (i + 1));
+    [list[i], list[j]] = [list[j], list[i]];
+  }
+}
+
+/** Outer size of a block; `adType` matters only while ads are on. */
+export function nativeBlockSize(
+  adsOn: boolean,
+  adType: number,
+  isSmall: boolean,
+  screen: ScreenBox,
+): { width: number; height: number } {
+  const { width: w, height: h } = screen;
+  if (!adsOn) return { width: 0, height: 0 };
+  switch (adType) {
+    case 1:
+    case 3:
+      return { width: w / 1.07, height: isSmall ? h / 5 : h / 3.05 };
+    case 2:
+      return { width: w / 1.05, height: isSmall ? h / 4.5 : h / 3.5 };
+    case 4:
+      return { width: w / 1.03, height: isSmall ? h / 4 : h / 3 };
+    default:
+      return { width: w / 1.05, height: 0 };
+  }
+}
+
+function adErrorText(error: AdError): string {
+  return `LoadAdError(code: ${error.code}, message: ${error.message})`;
+}
+
+function valueText(value: unknown): string {
+  if (typeof value === 'object' && value !== null) {
+    try {
+      return JSON.stringify(value);
+    } catch {
+      return String(value);
+    }
+  }
+  return String(value);
+}
+
+/** A block's creation or drawing stopped on a missing field or an SDK error. */
+export function logNativeBlockError(error: unknown): void {
+  logCaught(error, 'ERROR ::: ', 'STACK ::: ');
+}
+
+export class NativeBlock {
+  private adsOn = false;
+  private ready = false;
+  private admobAd: NativeAdHandle | null = null;
+  private facebook: FacebookNativeElement | null = null;
+  private created = false;
+  private disposed = false;
+  readonly colours: HouseColour[] = [...houseColours];
+
+  constructor(
+    readonly isSmall: boolean,
+    private readonly onChange: () => void = () => {},
+  ) {}
+
+  /** Reads the configuration and requests the ad; once per block. A missing field is logged. */
+  create(): void {
+    if (this.created) return;
+    this.created = true;
+    try {
+      this.createFromConfig();
+    } catch (error) {
+      logNativeBlockError(error);
+    }
+  }
+
+  /**
+   * Reorders the shared pictures and the colours, then says what to draw at this size.
+   * Throws when ads are on and `adType` is absent.
+   */
+  draw(screen: ScreenBox, random: Random = Math.random): NativeBlockDrawing {
+    shuffleInPlace(Images.nativeimg, random);
+    shuffleInPlace(this.colours, random);
+    const adType = this.adsOn ? requireField(adunit().adType, 'adType') : 0;
+    const size = nativeBlockSize(this.adsOn, adType, this.isSmall, screen);
+    return { adsOn: this.adsOn, ...size, content: this.content(adType) };
+  }
+
+  /** The block has left its page: its AdMob ad is freed, now or when it arrives. */
+  dispose(): void {
+    this.disposed = true;
+    this.admobAd?.destroy();
+    this.admobAd = null;
+  }
+
+  private content(adType: number): NativeBlockContent {
+    if (!this.ready) return { kind: 'progress' };
+    if (!this.adsOn) return { kind: 'none' };
+    if ((adType === 1 || adType === 3) && this.admobAd) return { kind: 'admob', ad: this.admobAd };
+    if (adType === 2 && this.facebook) return { kind: 'facebook', element: this.facebook };
+    if (adType === 4) return { kind: 'house', picture: Images.nativeimg[0], colour: this.colours[0] };
+    return { kind: 'none' };
+  }
+
+  private createFromConfig(): void {
+    const config = adunit();
+    this.adsOn = requireField(config.showAd, 'showAd');
+    if (!this.adsOn) {
+      this.markReady();
+      return;
+    }
+    const adType = requireField(config.adType, 'adType');
+    if (adType === 1 || adType === 3) {
+      const ids =
+        adType === 1 ? requireField(config.admobAdIds, 'admobAdIds') : requireField(config.adxAdIds, 'adxAdIds');
+      const layout: NativeLayoutId = this.isSmall ? 'listTile' : 'listTileMedium';
+      platform().admob.loadNative(requireField(ids.nativeId, 'nativeId'), layout, {
+        onLoaded: (ad) => this.admobLoaded(ad),
+        onFailed: (error) => debugLog(`Native Ad is Failed to Load ---->${adErrorText(error)}`),
+      });
+    } else if (adType === 2) {
+      const ids = requireField(config.facebookAdIds, 'facebookAdIds');
+      const prefix = this.isSmall ? 'NativeBanner Ad: ' : 'Native Ad: ';
+      this.facebook = {
+        placementId: asText(ids.nativeId),
+        height: this.isSmall ? 300 : 250,
+        listener: (event, value) => debugLog(`${prefix}${event} --> ${valueText(value)}`),
+      };
+      this.markReady();
+    } else if (adType === 4) {
+      this.markReady();
+    }
+  }
+
+  private admobLoaded(ad: NativeAdHandle): void {
+    debugLog(`Native Ad is Loaded ---->${ad.toString()}`);
+    if (this.disposed) {
+      ad.destroy();
+      return;
+    }
+    this.admobAd = ad;
+    this.markReady();
+  }
+
+  private markReady(): void {
+    this.ready = true;
+    this.onChange();
+  }
+}
