@@ -1,0 +1,263 @@
+import { APP_VERSION } from '../../src/core/config/appVersion';
+import { ConfigParseError } from '../../src/core/config/ConfigError';
+import { recordFields, type RecordName } from '../../src/core/config/adunitFields';
+import { decodeJson } from '../../src/core/config/json/decodeJson';
+import {
+  describeJson,
+  intValue,
+  isJsonObject,
+  JsonNumber,
+  member,
+  type JsonObject,
+  type JsonValue,
+} from '../../src/core/config/json/JsonValue';
+import { findTypeProblems } from '../../src/core/config/readFields';
+import { cleanWebAddress } from '../../src/core/links/outsideLink';
+import { nearestKey } from './nearestKey';
+
+// What a publisher needs to hear before a configuration document goes live. The rules come
+// from the app's own parser and link check, so the tool cannot drift from what the app does.
+
+export type Severity = 'error' | 'warning';
+
+export type Finding = { severity: Severity; path: string; message: string };
+
+export type CheckResult = { findings: Finding[]; exitCode: 0 | 1 | 2 };
+
+type Doc = JsonObject;
+
+function finish(findings: Finding[]): CheckResult {
+  const exitCode = findings.some((f) => f.severity === 'error') ? 2 : findings.length > 0 ? 1 : 0;
+  return { findings, exitCode };
+}
+
+function lineAndColumn(text: string, position: number): string {
+  const before = text.slice(0, position);
+  const line = before.split('\n').length;
+  const column = position - before.lastIndexOf('\n');
+  return `line ${line}, column ${column}`;
+}
+
+function jsonPath(path: string): string {
+  return path === '' ? '$' : `$.${path}`;
+}
+
+function present(doc: Doc, key: string): JsonValue | undefined {
+  const value = member(doc, key);
+  return value === null ? undefined : value;
+}
+
+function bool(doc: Doc, key: string): boolean | undefined {
+  const value = present(doc, key);
+  return typeof value === 'boolean' ? value : undefined;
+}
+
+function int(doc: Doc, key: string): number | undefined {
+  const value = present(doc, key);
+  return value instanceof JsonNumber ? intValue(value) : undefined;
+}
+
+function text(doc: Doc, key: string): string | undefined {
+  const value = present(doc, key);
+  return typeof value === 'string' ? value : undefined;
+}
+
+function nested(doc: Doc, key: string): Doc | undefined {
+  const value = present(doc, key);
+  return isJsonObject(value) ? value : undefined;
+}
+
+function unknownKeys(doc: Doc, record: RecordName, path: string, findings: Finding[]): void {
+  const known = recordFields[record].map((def) => def.key);
+  for (const key of Object.keys(doc)) {
+    const fieldPath = path === '' ? key : `${path}.${key}`;
+    const def = recordFields[record].find((d) => d.key === key);
+    if (!def) {
+      const suggestion = nearestKey(key, known);
+      findings.push({
+        severity: 'warning',
+        path: jsonPath(fieldPath),
+        message: `unknown key "${key}" is ignored by the app${suggestion ? `; did you mean "${suggestion}"?` : ''}`,
+      });
+    } else if (def.type === 'object') {
+      const value = member(doc, key);
+      if (isJsonObject(value)) unknownKeys(value, def.record, fieldPath, findings);
+    }
+  }
+}
+
+type Rules = {
+  require: (key: string, why: string) => void;
+  requireIn: (record: string, key: string, why: string) => void;
+};
+
+function adRules(doc: Doc, { require, requireIn }: Rules, findings: Finding[]): void {
+  const showAd = bool(doc, 'showAd');
+  if (showAd === undefined) {
+    require('showAd', 'every forward tap reads it; without it no tap opens a page');
+    return;
+  }
+  if (bool(doc, 'inReview') === true) {
+    findings.push({
+      severity: 'warning',
+      path: '$.inReview',
+      message: 'inReview is true: the app switches every ad off at start, whatever showAd says',
+    });
+  }
+  if (!showAd) return;
+
+  const adType = int(doc, 'adType');
+  if (adType === undefined) {
+    require('adType', 'with showAd true every tap, back press and ad block reads it');
+    return;
+  }
+  if (![1, 2, 3, 4].includes(adType)) {
+    findings.push({
+      severity: 'error',
+      path: '$.adType',
+      message: `adType ${adType} selects no ad source: with showAd true forward taps open nothing and the app cannot be used`,
+    });
+    return;
+  }
+  require('showAppOpen', 'the app-open step after the splash page reads it');
+  require('onPopisAds', 'every back press reads it (the app goes back plainly without it)');
+  const onPopisAds = bool(doc, 'onPopisAds') === true;
+
+  if (adType === 1 || adType === 3) {
+    const ids = adType === 1 ? 'admobAdIds' : 'adxAdIds';
+    require('adsCountOnTap', 'the AdMob tap path counts taps with it');
+    if (onPopisAds) require('adsCountOnPop', 'the AdMob back path counts back presses with it');
+    require(ids, `adType ${adType} loads every AdMob ad from this id set`);
+    requireIn(ids, 'interstitialId', 'both interstitials load from it');
+    requireIn(ids, 'nativeId', 'the native ad blocks load from it');
+    if (bool(doc, 'showAppOpen') === true) requireIn(ids, 'appOpenId', 'the app-open ad loads from it');
+  }
+  if (adType === 2) {
+    require('adsCountOnTap', 'the Facebook tap path counts taps with it');
+    if (onPopisAds) require('adsCountOnPop', 'the Facebook back path counts back presses with it');
+    require('facebookAdIds', 'adType 2 loads every Facebook ad from this id set');
+    requireIn(
+      'facebookAdIds',
+      'interstitialId',
+      'the interstitial is requested with it (absent, the text "null" is requested)',
+    );
+    requireIn(
+      'facebookAdIds',
+      'nativeId',
+      'the native ad blocks are requested with it (absent, the text "null" is requested)',
+    );
+  }
+  if (adType === 4) {
+    require('showGameWebUrl', 'the game-web-URL tap path and the house ad block read it');
+    if (bool(doc, 'showGameWebUrl') === true) {
+      require('showGameWebUrlOnTap', 'the game-web-URL tap path reads it');
+      if (onPopisAds) require('showGameWebUrlOnPop', 'the game-web-URL back path reads it');
+      require('urlForApp', 'the game web URL is opened from it');
+    }
+    if (bool(doc, 'showAppOpen') === true) require('showAdsContinueBtn', 'the house app-open page reads it');
+  }
+}
+
+const linkFields: readonly { key: string; use: string }[] = [
+  { key: 'privacyPolicyUrl', use: '"Privacy Policy" on the intro page' },
+  { key: 'shareApkUrl', use: '"Rate App", "More App" and the rate tile' },
+  { key: 'urlForApp', use: 'the game web URL' },
+  { key: 'newAppLink', use: '"UPDATE" in the update dialog' },
+];
+
+function linkRules(doc: Doc, findings: Finding[]): void {
+  for (const { key, use } of linkFields) {
+    const value = text(doc, key);
+    if (value === undefined) continue;
+    try {
+      cleanWebAddress(value);
+    } catch {
+      findings.push({
+        severity: 'error',
+        path: jsonPath(key),
+        message: `the app refuses to open ${JSON.stringify(value)} (${use}): only http and https addresses open`,
+      });
+    }
+  }
+}
+
+function versionRules(doc: Doc, { require }: Rules, findings: Finding[]): void {
+  const version = text(doc, 'version');
+  if (version === APP_VERSION) return;
+  const continues = bool(doc, 'letOldUserContinue') === true;
+  const buttons = continues ? '"QUIT" and "CONTINUE"' : '"QUIT" and "UPDATE"';
+  findings.push({
+    severity: 'warning',
+    path: '$.version',
+    message: `${version === undefined ? 'version is absent' : `version ${JSON.stringify(version)} differs from the app's own "${APP_VERSION}"`}: every user sees the update dialog with ${buttons}`,
+  });
+  if (continues && bool(doc, 'showAdsToOldUser') === true) {
+    findings.push({
+      severity: 'warning',
+      path: '$.showAdsToOldUser',
+      message: '"CONTINUE" switches ads on for the rest of the run, even when inReview turned them off',
+    });
+  }
+  if (!continues) require('newAppLink', '"UPDATE" opens it; without it the dialog is a dead end');
+}
+
+/** Every finding for one configuration document text. */
+export function checkDocument(source: string): CheckResult {
+  let json: JsonValue;
+  try {
+    json = decodeJson(source);
+  } catch (error) {
+    const problem = error instanceof ConfigParseError ? error.problem : undefined;
+    const where =
+      problem?.kind === 'syntax' && problem.position !== undefined
+        ? ` at ${lineAndColumn(source, problem.position)}`
+        : '';
+    const message = problem?.kind === 'syntax' ? problem.message : String(error);
+    return finish([{ severity: 'error', path: '$', message: `not valid JSON${where}: ${message}` }]);
+  }
+  if (!isJsonObject(json)) {
+    return finish([
+      { severity: 'error', path: '$', message: `the document must be one JSON object, not ${describeJson(json)}` },
+    ]);
+  }
+  const doc = json;
+  const findings: Finding[] = [];
+
+  for (const problem of findTypeProblems(doc)) {
+    findings.push({
+      severity: 'error',
+      path: jsonPath(problem.path),
+      message: `must be ${problem.expected} or null, found ${problem.found}: the app rejects the whole document and runs with ads off`,
+    });
+  }
+  unknownKeys(doc, 'Adunit', '', findings);
+
+  const rules: Rules = {
+    require: (key, why) => {
+      if (present(doc, key) === undefined)
+        findings.push({ severity: 'error', path: jsonPath(key), message: `required but absent: ${why}` });
+    },
+    requireIn: (record, key, why) => {
+      const ids = nested(doc, record);
+      if (ids && present(ids, key) === undefined) {
+        findings.push({
+          severity: 'error',
+          path: jsonPath(`${record}.${key}`),
+          message: `required but absent: ${why}`,
+        });
+      }
+    },
+  };
+  rules.require('inReview', 'every start reads it; without it the fetched document is discarded and ads stay off');
+  rules.require('onSignalID', 'push registration needs the OneSignal app id; without it no device registers');
+  adRules(doc, rules, findings);
+  linkRules(doc, findings);
+  versionRules(doc, rules, findings);
+  return finish(findings);
+}
+
+/** One line per finding, for the terminal. */
+export function formatFindings(result: CheckResult): string {
+  if (result.findings.length === 0) return 'ok: the app will run this document as intended';
+  return result.findings.map((f) => `${f.severity.padEnd(7)} ${f.path}: ${f.message}`).join('\n');
+}
