@@ -1,8 +1,11 @@
-import { navigator } from '../navigation/navigator';
 import type { RouteArgs, RouteName } from '../navigation/routeNames';
+import { logOperationFailure } from './guardedStep';
+import { showAds } from './showAds';
 
-// Placeholder contract: the ad dispatcher replaces the body. Returns at once; the caller
-// cannot wait for the navigation.
+/**
+ * The one forward entry for pages: the ad decision, then the push. Returns at once; a tap
+ * that cannot go on (a required field absent) ends with one debug line and the page stays.
+ */
 export function show(route: RouteName, options: { argument?: RouteArgs } = {}): void {
-  navigator.push(route, options.argument);
+  showAds(route, options.argument).catch(logOperationFailure);
 }

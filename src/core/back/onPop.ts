@@ -1,6 +1,41 @@
+import { logOperationFailure } from '../ads/guardedStep';
+import { MyFacebookAdsManager } from '../ads/MyFacebookAdsManager';
+import { MyGoogleAdsManager } from '../ads/MyGoogleAdsManager';
+import { adunit } from '../config/adunitStore';
 import { navigator } from '../navigation/navigator';
 
-// Placeholder contract: the back path with its ad decisions replaces the body.
+/**
+ * The back path of every non-entry page: back at once, or after the configured back-press
+ * ad. A back press must never leave the user stuck because the configuration lacks a
+ * switch, so an absent `showAd`, `onPopisAds` or `adType` counts as "no back ad".
+ */
 export function onPop(): void {
-  navigator.pop();
+  try {
+    const config = adunit();
+    if (config.showAd !== true || config.onPopisAds !== true) {
+      navigator.pop();
+      return;
+    }
+    switch (config.adType) {
+      case 1:
+      case 3:
+        MyGoogleAdsManager.onBackAdd();
+        return;
+      case 2:
+        MyFacebookAdsManager.onBackFacebookInterstitialAd();
+        return;
+      case 4:
+        MyGoogleAdsManager.onBackUrl().catch(logOperationFailure);
+        return;
+      case undefined:
+      case null:
+        navigator.pop();
+        return;
+      default:
+        // Like the forward path, an ad source the app does not know does nothing.
+        return;
+    }
+  } catch (error) {
+    logOperationFailure(error);
+  }
 }

@@ -1,6 +1,6 @@
 import type { Adunit } from '../config/Adunit';
 import { MissingFieldError } from '../config/requireField';
-import { useAdunit } from '../testing/configure';
+import { installConfig } from '../testing/configure';
 import { installFakePlatform } from '../testing/fakePlatform';
 import {
   launchGameUrl,
@@ -43,7 +43,7 @@ const unsafeLinks = [
 describe.each(openers)('%s', (_name, open, field, portCall) => {
   it.each(unsafeLinks)('rejects %j and opens nothing', async (link) => {
     const fake = installFakePlatform();
-    useAdunit({ [field]: link });
+    installConfig({ [field]: link });
     await expect(open()).rejects.toBeInstanceOf(LinkRejectedError);
     expect(fake.callsTo(portCall)).toEqual([]);
   });
@@ -55,14 +55,14 @@ describe.each(openers)('%s', (_name, open, field, portCall) => {
     ['https://user@[::1]:8443/a', 'https://user@[::1]:8443/a'],
   ])('opens %j as %j', async (link, opened) => {
     const fake = installFakePlatform();
-    useAdunit({ [field]: link });
+    installConfig({ [field]: link });
     await open();
     expect(fake.callsTo(portCall)).toEqual([`${portCall} ${opened}`]);
   });
 
   it('reads the link at the moment of the call', async () => {
     const fake = installFakePlatform();
-    const config = useAdunit({ [field]: 'https://first.example' });
+    const config = installConfig({ [field]: 'https://first.example' });
     await open();
     config[field] = 'https://second.example' as never;
     await open();
@@ -74,7 +74,7 @@ describe('browser tab links', () => {
   it('ask for the title, the collapsing bar and the share item', async () => {
     const openTab = jest.fn(async () => {});
     installFakePlatform({ browser: { openTab } });
-    useAdunit({ privacyPolicyUrl: 'https://x.y' });
+    installConfig({ privacyPolicyUrl: 'https://x.y' });
     await launchPrivacyPolicyUrl();
     expect(openTab).toHaveBeenCalledWith('https://x.y', {
       showTitle: true,
@@ -85,13 +85,13 @@ describe('browser tab links', () => {
 
   it('fail when the platform cannot open the tab', async () => {
     installFakePlatform({ browser: { openTab: () => Promise.reject(new Error('no browser')) } });
-    useAdunit({ urlForApp: 'https://x.y' });
+    installConfig({ urlForApp: 'https://x.y' });
     await expect(launchGameUrl()).rejects.toThrow('no browser');
   });
 
   it('treat an absent link as the text "null", which never opens', async () => {
     const fake = installFakePlatform();
-    useAdunit({});
+    installConfig({});
     await expect(launchGameUrl()).rejects.toMatchObject({ kind: 'not-a-web-address', link: 'null' });
     expect(fake.calls).toEqual([]);
   });
@@ -100,14 +100,14 @@ describe('browser tab links', () => {
 describe('launchShareApkUrlDefaultMode', () => {
   it('needs shareApkUrl', async () => {
     const fake = installFakePlatform();
-    useAdunit({});
+    installConfig({});
     await expect(launchShareApkUrlDefaultMode()).rejects.toBeInstanceOf(MissingFieldError);
     expect(fake.calls).toEqual([]);
   });
 
   it('fails when the launcher says it could not open the link', async () => {
     installFakePlatform({ urlLauncher: { launch: async () => false } });
-    useAdunit({ shareApkUrl: 'https://x.y' });
+    installConfig({ shareApkUrl: 'https://x.y' });
     await expect(launchShareApkUrlDefaultMode()).rejects.toMatchObject({ kind: 'refused-by-platform' });
   });
 });
@@ -118,7 +118,7 @@ describe('sharePlayStoreApk', () => {
     ['the four letters of "null" when the link is absent', undefined, 'share.shareText null'],
   ])('shares %s', async (_case, shareApkUrl, call) => {
     const fake = installFakePlatform({ share: { shareText: async () => false } });
-    useAdunit({ shareApkUrl });
+    installConfig({ shareApkUrl });
     await expect(sharePlayStoreApk()).resolves.toBeUndefined();
     expect(fake.calls).toEqual([call]);
   });

@@ -1,13 +1,21 @@
 // Small fixtures for core tests: a configuration, the debug log, a clean page stack.
-import { Adunit } from '../config/Adunit';
+import { AdmobAdIds, Adunit, FacebookAdIds } from '../config/Adunit';
 import { installAdunit } from '../config/adunitStore';
 import { navigator } from '../navigation/navigator';
 
 /** Installs a configuration holding exactly these fields; every other field is absent. */
-export function useAdunit(fields: Partial<Adunit>): Adunit {
+export function installConfig(fields: Partial<Adunit>): Adunit {
   const record = Object.assign(new Adunit(), fields);
   installAdunit(record);
   return record;
+}
+
+export function admobIds(fields: Partial<AdmobAdIds>): AdmobAdIds {
+  return Object.assign(new AdmobAdIds(), fields);
+}
+
+export function facebookIds(fields: Partial<FacebookAdIds>): FacebookAdIds {
+  return Object.assign(new FacebookAdIds(), fields);
 }
 
 /** Collects every debug line (console.log) written from now on, and keeps them off the test output. */

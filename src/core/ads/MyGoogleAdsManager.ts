@@ -1,0 +1,226 @@
+import type { InterstitialAdHandle } from '../../platform/ports';
+import { popIfStillOnTop, topRouteKey } from '../back/popIfStillOnTop';
+import { adunit } from '../config/adunitStore';
+import { requireField } from '../config/requireField';
+import { launchGameUrl } from '../links/links';
+import { debugLog, errorText } from '../log/debugLog';
+import type { RouteArgs, RouteName } from '../navigation/routeNames';
+import { platform } from '../platform';
+import { adErrorText } from './adErrorText';
+import { popCounter, tapCounter } from './counters';
+import { adNavigationGuard, delay, guardedStep, logOperationFailure, pushLater } from './guardedStep';
+
+// Two AdMob interstitials kept ready, one for forward taps and one for back presses.
+// Loads retry at once up to three attempts in a row; after that a slot waits for the next
+// load request. Every SDK answer is taken once: a late or repeated callback for a load or
+// a showing that has already ended changes nothing.
+
+type Slot = {
+  readonly name: 'OnTap' | 'backSpace';
+  ad: InterstitialAdHandle | undefined;
+  attempts: number;
+};
+
+type ShowLines = { readonly shown: string; readonly dismissed: string; readonly failed: string };
+
+const maxAttemptsInARow = 3;
+
+const tapSlot: Slot = { name: 'OnTap', ad: undefined, attempts: 0 };
+const backSlot: Slot = { name: 'backSpace', ad: undefined, attempts: 0 };
+
+// An ad on screen belongs to its showing until it is dismissed or fails, even when a newer
+// load has taken its slot meanwhile.
+const onScreen = new Set<InterstitialAdHandle>();
+
+const tapLines: ShowLines = {
+  shown: 'ad onAdShowedFullScreenContent.',
+  dismissed: ' onAdDismissedFullScreenContent.',
+  failed: ' onAdFailedToShowFullScreenContent: ',
+};
+
+const backLines: ShowLines = {
+  shown: 'ad onBackAdShowedFullScreenContent.',
+  dismissed: ' onBackAdDismissedFullScreenContent.',
+  failed: ' onBackAdFailedToShowFullScreenContent: ',
+};
+
+function interstitialId(): string {
+  const config = adunit();
+  if (config.adType === 1) {
+    return requireField(requireField(config.admobAdIds, 'admobAdIds').interstitialId, 'admobAdIds.interstitialId');
+  }
+  return requireField(requireField(config.adxAdIds, 'adxAdIds').interstitialId, 'adxAdIds.interstitialId');
+}
+
+function load(slot: Slot): void {
+  debugLog(`google id inter-> {${slot.name}}`);
+  try {
+    const adUnitId = interstitialId();
+    let answered = false;
+    platform().admob.loadInterstitial(adUnitId, {
+      onLoaded: (ad) => {
+        if (answered) return;
+        answered = true;
+        const displaced = slot.ad;
+        slot.ad = ad;
+        slot.attempts = 0;
+        ad.setImmersiveMode(true);
+        // A ready ad that a newer one replaces would otherwise never be released.
+        if (displaced && displaced !== ad && !onScreen.has(displaced)) displaced.dispose();
+      },
+      onFailed: () => {
+        if (answered) return;
+        answered = true;
+        slot.attempts += 1;
+        if (slot.attempts < maxAttemptsInARow) load(slot);
+      },
+    });
+  } catch (error) {
+    logOperationFailure(error);
+  }
+}
+
+function showFrom(slot: Slot, lines: ShowLines, afterReload?: () => void): void {
+  const ad = slot.ad;
+  if (!ad || onScreen.has(ad)) return;
+  let ended = false;
+  const end = (line: string) => {
+    if (ended) return;
+    ended = true;
+    onScreen.delete(ad);
+    debugLog(line);
+    ad.dispose();
+    if (slot.ad === ad) slot.ad = undefined;
+    load(slot);
+    afterReload?.();
+  };
+  onScreen.add(ad);
+  ad.setFullScreenCallbacks({
+    onAdShowedFullScreenContent: () => {
+      if (!ended) debugLog(lines.shown);
+    },
+    onAdDismissedFullScreenContent: () => end(`${ad.toString()}${lines.dismissed}`),
+    onAdFailedToShowFullScreenContent: (error) => end(`${ad.toString()}${lines.failed}${adErrorText(error)}`),
+  });
+  try {
+    ad.show();
+  } catch (error) {
+    end(`${ad.toString()}${lines.failed}${errorText(error)}`);
+    return;
+  }
+  debugLog('test --->');
+}
+
+function readyAd(slot: Slot): InterstitialAdHandle | undefined {
+  return slot.ad && !onScreen.has(slot.ad) ? slot.ad : undefined;
+}
+
+export class MyGoogleAdsManager {
+  static get interstitialAd1(): InterstitialAdHandle | undefined {
+    return tapSlot.ad;
+  }
+
+  static get backSpaceInterstitialAd1(): InterstitialAdHandle | undefined {
+    return backSlot.ad;
+  }
+
+  static get tapLoadAttempts(): number {
+    return tapSlot.attempts;
+  }
+
+  static get backSpaceLoadAttempts(): number {
+    return backSlot.attempts;
+  }
+
+  /** Fills both slots unless both already hold an ad. */
+  static initGoogleLoad(): void {
+    if (tapSlot.ad && backSlot.ad) return;
+    MyGoogleAdsManager.createInterstitialAd1();
+    MyGoogleAdsManager.createBackSpaceInterstitialAd1();
+  }
+
+  static createInterstitialAd1(): void {
+    load(tapSlot);
+  }
+
+  static createBackSpaceInterstitialAd1(): void {
+    load(backSlot);
+  }
+
+  /** Shows the ready tap ad; its events never navigate, the tap path has its own push. */
+  static showInterstitialAd1(): void {
+    showFrom(tapSlot, tapLines);
+  }
+
+  /** Shows the ready back ad; once it is gone (and the reload has started) it goes back from `returnTo`. */
+  static showBackSpaceInterstitialAd1(returnTo: string = topRouteKey()): void {
+    showFrom(backSlot, backLines, () => popIfStillOnTop(returnTo));
+  }
+
+  /** A due tap: show the ready ad, or start loading one for the next due tap. */
+  static presentDueTapAd(): void {
+    if (readyAd(tapSlot)) MyGoogleAdsManager.showInterstitialAd1();
+    else if (!tapSlot.ad) MyGoogleAdsManager.createInterstitialAd1();
+  }
+
+  /** A due back press: show the ready ad, or go back at once (loading one when the slot is empty). */
+  static presentDueBackAd(returnTo: string): void {
+    if (readyAd(backSlot)) {
+      MyGoogleAdsManager.showBackSpaceInterstitialAd1(returnTo);
+      return;
+    }
+    if (!backSlot.ad) MyGoogleAdsManager.createBackSpaceInterstitialAd1();
+    popIfStillOnTop(returnTo);
+  }
+
+  /** The AdMob tap path: the page opens after the wait whether or not an ad is shown. */
+  static showGoogleInterstitialAd(route: RouteName, argument?: RouteArgs): void {
+    const count = requireField(adunit().adsCountOnTap, 'adsCountOnTap');
+    if (tapCounter.step(count)) {
+      debugLog('SHow ONE');
+      MyGoogleAdsManager.presentDueTapAd();
+    }
+    debugLog('HELLO FORM NAVIGATION ');
+    guardedStep(adNavigationGuard, () => {
+      debugLog(`HELLO FORM NAVIGATION 2 ${route}`);
+      pushLater(count !== 0 ? 1000 : 0, route, argument);
+    });
+  }
+
+  /** The AdMob back path. */
+  static onBackAdd(): void {
+    const returnTo = topRouteKey();
+    const count = requireField(adunit().adsCountOnPop, 'adsCountOnPop');
+    if (popCounter.isDue(count)) {
+      popCounter.step(count);
+      debugLog('SHow  back - ONE');
+      MyGoogleAdsManager.presentDueBackAd(returnTo);
+      return;
+    }
+    popIfStillOnTop(returnTo);
+    popCounter.step(count);
+  }
+
+  /** The game-web-URL back path: the page is left one second after the tab has opened. */
+  static async onBackUrl(): Promise<void> {
+    const returnTo = topRouteKey();
+    const config = adunit();
+    if (
+      requireField(config.showGameWebUrl, 'showGameWebUrl') &&
+      requireField(config.showGameWebUrlOnPop, 'showGameWebUrlOnPop')
+    ) {
+      await launchGameUrl();
+      await delay(1000);
+    }
+    popIfStillOnTop(returnTo);
+  }
+
+  /** Both slots empty and both attempt counts at 0, as at process start (tests). */
+  static reset(): void {
+    for (const slot of [tapSlot, backSlot]) {
+      slot.ad = undefined;
+      slot.attempts = 0;
+    }
+    onScreen.clear();
+  }
+}

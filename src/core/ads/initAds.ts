@@ -1,0 +1,19 @@
+import { adunit } from '../config/adunitStore';
+import { requireField } from '../config/requireField';
+import { platform } from '../platform';
+import { logOperationFailure } from './guardedStep';
+import { MyGoogleAdsManager } from './MyGoogleAdsManager';
+
+/** After the next frame, preloads both AdMob interstitials when AdMob serves the app. */
+export function initAds(): void {
+  platform().ui.addPostFrameCallback(() => {
+    try {
+      const config = adunit();
+      if (!requireField(config.showAd, 'showAd')) return;
+      const adType = requireField(config.adType, 'adType');
+      if (adType === 1 || adType === 3) MyGoogleAdsManager.initGoogleLoad();
+    } catch (error) {
+      logOperationFailure(error);
+    }
+  });
+}
