@@ -1,5 +1,45 @@
-import { PagePlaceholder } from '../PagePlaceholder';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { show } from '../../../core/ads/show';
+import { CustomScaFold } from '../../frame/CustomScaFold';
+import { colors, fonts } from '../../theme';
+import { Utils, useScreenSize } from '../../Utils';
+import { ReadingColumn, gapped, gappedNative, type ReadingItem } from './ReadingColumn';
+
+const items: readonly ReadingItem[] = [
+  ...gapped('diam1', 'diam2', 'diam3', 'diam4', 'diam5'),
+  ...gappedNative,
+  { kind: 'gap' },
+  { kind: 'button' },
+  ...gappedNative,
+  ...gapped('diam6', 'diam7', 'diam8', 'diam9'),
+  ...gappedNative,
+  ...gapped('diam10', 'diam11'),
+];
 
 export function DiamondInfoScreen() {
-  return <PagePlaceholder testID="DiamondInfoScreen" title="DiamondInfoScreen" />;
+  return (
+    <CustomScaFold testID="DiamondInfoScreen" showAppBar isRootPage={false} title="Diamond Info.">
+      <ReadingColumn items={items} button={<TipsButton />} />
+    </CustomScaFold>
+  );
 }
+
+function TipsButton() {
+  const screen = useScreenSize();
+  const height = Utils.getHeight(screen);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => show('/diamondTipsScreen')}
+      style={[styles.button, { height: height / 10, width: Utils.getWidth(screen) / 1.05 }]}
+    >
+      <Text style={[styles.label, { fontSize: height / 35 }]}>Tips & Tricks</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center' },
+  label: { color: colors.cyan, fontFamily: fonts.body, fontWeight: 'bold' },
+});

@@ -1,5 +1,17 @@
-import { PagePlaceholder } from '../PagePlaceholder';
+import { CustomScaFold } from '../../frame/CustomScaFold';
+import { ReadingColumn, gapped, gappedNative, type ReadingItem } from './ReadingColumn';
+
+const items: readonly ReadingItem[] = [
+  ...gapped('diam24', 'diam16', 'diam17', 'diam18', 'diam19'),
+  ...gappedNative,
+  ...gapped('diam20', 'diam21', 'diam22'),
+  ...gappedNative,
+];
 
 export function DiamondTipsScreen() {
-  return <PagePlaceholder testID="DiamondTipsScreen" title="DiamondTipsScreen" />;
+  return (
+    <CustomScaFold testID="DiamondTipsScreen" showAppBar isRootPage={false} title="Diamond Tips">
+      <ReadingColumn items={items} />
+    </CustomScaFold>
+  );
 }

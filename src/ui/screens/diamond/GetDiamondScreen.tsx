@@ -1,5 +1,27 @@
-import { PagePlaceholder } from '../PagePlaceholder';
+import { View } from 'react-native';
+
+import { show } from '../../../core/ads/show';
+import { Images } from '../../../core/catalog/Images';
+import type { RouteName } from '../../../core/navigation/routeNames';
+import { NativeContainer } from '../../ads/NativeContainer';
+import { CustomScaFold } from '../../frame/CustomScaFold';
+import { Utils, useScreenSize } from '../../Utils';
+import { DiamondGuideTile } from './DiamondGuideTile';
+
+const labels = ['Calculator Activity', 'Diamond Info. & Tips', 'Zanto Brix Skin Tool'];
+const routes: RouteName[] = ['/diamondCalTypeScreen', '/diamondInfoScreen', '/brixSkinToolScreen'];
 
 export function GetDiamondScreen() {
-  return <PagePlaceholder testID="GetDiamondScreen" title="GetDiamondScreen" />;
+  const screen = useScreenSize();
+  return (
+    <CustomScaFold testID="GetDiamondScreen" showAppBar isRootPage={false} title="Diamond Guide">
+      <View style={{ width: Utils.getWidth(screen) }} />
+      <View>
+        {Images.diamondGuide.map((asset, index) => (
+          <DiamondGuideTile key={asset} asset={asset} label={labels[index]} onPress={() => show(routes[index])} />
+        ))}
+      </View>
+      <NativeContainer isSmall={false} />
+    </CustomScaFold>
+  );
 }

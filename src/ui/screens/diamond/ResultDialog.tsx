@@ -1,8 +1,16 @@
-import { View } from 'react-native';
-
+import { onPop } from '../../../core/back/onPop';
+import { resultSentence } from '../../../core/diamond/diamondCalculator';
 import type { DialogProps } from '../PageProps';
+import { MessageDialog } from './MessageDialog';
 
-// Placeholder contract: the real dialog replaces this body with the same export.
-export function ResultDialog(_props: DialogProps) {
-  return <View testID="ResultDialog" />;
+// The OK picture counts as a back press, so a back-press ad may show before the dialog goes.
+export function ResultDialog({ args }: DialogProps) {
+  return (
+    <MessageDialog
+      testID="ResultDialog"
+      heading="Dialy Diamonds For Brix"
+      message={resultSentence(String(args?.result ?? ''))}
+      onOk={onPop}
+    />
+  );
 }

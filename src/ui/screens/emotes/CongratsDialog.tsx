@@ -1,8 +1,19 @@
-import { View } from 'react-native';
-
+import { onPop } from '../../../core/back/onPop';
+import { navigator } from '../../../core/navigation/navigator';
+import { MessageDialog } from '../diamond/MessageDialog';
 import type { DialogProps } from '../PageProps';
 
-// Placeholder contract: the real dialog replaces this body with the same export.
+// OK closes the dialog at once, then takes the detail page's own back step with its ad.
 export function CongratsDialog(_props: DialogProps) {
-  return <View testID="CongratsDialog" />;
+  return (
+    <MessageDialog
+      testID="CongratsDialog"
+      heading="Congratulations"
+      message="Your Emotes Will Be Added to your collections with in 48 Hrs"
+      onOk={() => {
+        navigator.pop();
+        onPop();
+      }}
+    />
+  );
 }

@@ -1,5 +1,52 @@
-import { PagePlaceholder } from '../PagePlaceholder';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { show } from '../../../core/ads/show';
+import { Images } from '../../../core/catalog/Images';
+import { Texts } from '../../../core/catalog/Texts';
+import { NativeContainer } from '../../ads/NativeContainer';
+import { CustomScaFold } from '../../frame/CustomScaFold';
+import { colors, fonts } from '../../theme';
+import { Utils, useScreenSize } from '../../Utils';
+import { PictureBox } from './PictureBox';
+import { PictureGrid } from './PictureGrid';
 
 export function RareEmotesListScreen() {
-  return <PagePlaceholder testID="RareEmotesListScreen" title="RareEmotesListScreen" />;
+  const screen = useScreenSize();
+  const width = Utils.getWidth(screen);
+  const height = Utils.getHeight(screen);
+  const names = Texts.rareEmotesName;
+
+  return (
+    <CustomScaFold testID="RareEmotesListScreen" showAppBar isRootPage={false} title="Rare Emotes">
+      <NativeContainer isSmall />
+      <View style={{ width, height: height / 100 }} />
+      <PictureGrid
+        items={Images.rareEmotesList}
+        width={width}
+        sideInset={10}
+        columnGap={5}
+        rowGap={5}
+        aspectRatio={1}
+        renderCell={(img, index, size) => (
+          <Pressable
+            testID={img}
+            accessibilityRole="button"
+            accessibilityLabel={names[index]}
+            style={styles.cell}
+            onPress={() => show('/selectedRareEmotesScreen', { argument: { title: names[index], img } })}
+          >
+            <PictureBox asset={img} width={size.width} height={height / 6} />
+            <Text style={styles.caption}>{names[index]}</Text>
+          </Pressable>
+        )}
+      />
+      <View style={{ height: height / 100 }} />
+      <NativeContainer isSmall={false} />
+    </CustomScaFold>
+  );
 }
+
+const styles = StyleSheet.create({
+  cell: { flex: 1, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
+  caption: { fontSize: 12.5, textAlign: 'center', color: colors.white, fontFamily: fonts.body },
+});

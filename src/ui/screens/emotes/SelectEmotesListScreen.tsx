@@ -1,6 +1,48 @@
-import { PagePlaceholder } from '../PagePlaceholder';
-import type { PageProps } from '../PageProps';
+import { View } from 'react-native';
 
-export function SelectEmotesListScreen(_props: PageProps) {
-  return <PagePlaceholder testID="SelectEmotesListScreen" title="SelectEmotesListScreen" />;
+import { show } from '../../../core/ads/show';
+import { NativeContainer } from '../../ads/NativeContainer';
+import { PictureTile } from '../../components/PictureTile';
+import { CustomScaFold } from '../../frame/CustomScaFold';
+import { Utils, useScreenSize } from '../../Utils';
+import type { PageProps } from '../PageProps';
+import { PictureGrid } from './PictureGrid';
+
+/** The picture name without folder and extension, for screen readers. */
+export function pictureName(path: string): string {
+  return (path.split('/').pop() ?? path).replace(/\.[^.]+$/, '').replace(/_/g, ' ');
+}
+
+// One grid for every picture set of the funnel; the caller names the set and its pictures.
+export function SelectEmotesListScreen({ args }: PageProps) {
+  const screen = useScreenSize();
+  const width = Utils.getWidth(screen);
+  const height = Utils.getHeight(screen);
+  const imageList = (args?.imageList ?? []) as readonly string[];
+
+  return (
+    <CustomScaFold testID="SelectEmotesListScreen" showAppBar isRootPage={false} title={String(args?.title ?? '')}>
+      <NativeContainer isSmall />
+      <View style={{ width, height: height / 100 }} />
+      <PictureGrid
+        items={imageList}
+        width={width}
+        sideInset={0}
+        columnGap={10}
+        rowGap={10}
+        aspectRatio={1}
+        renderCell={(img, _index, size) => (
+          <PictureTile
+            asset={img}
+            label={pictureName(img)}
+            width={size.width}
+            height={size.height}
+            onPress={() => show('/selectedEmotesScreen', { argument: { img } })}
+          />
+        )}
+      />
+      <View style={{ height: height / 100 }} />
+      <NativeContainer isSmall={false} />
+    </CustomScaFold>
+  );
 }

@@ -1,6 +1,7 @@
-import { PagePlaceholder } from '../PagePlaceholder';
 import type { PageProps } from '../PageProps';
+import { EmoteDetail } from './EmoteDetail';
 
-export function SelectedEmotesScreen(_props: PageProps) {
-  return <PagePlaceholder testID="SelectedEmotesScreen" title="SelectedEmotesScreen" />;
+// Every picture set opens this page under the same title, whichever grid it came from.
+export function SelectedEmotesScreen({ args }: PageProps) {
+  return <EmoteDetail testID="SelectedEmotesScreen" title="Get Daily Diamonds Zanto Tips" img={String(args?.img)} />;
 }

@@ -1,6 +1,6 @@
-import { PagePlaceholder } from '../PagePlaceholder';
 import type { PageProps } from '../PageProps';
+import { EmoteDetail } from './EmoteDetail';
 
-export function SelectedRareEmotesScreen(_props: PageProps) {
-  return <PagePlaceholder testID="SelectedRareEmotesScreen" title="SelectedRareEmotesScreen" />;
+export function SelectedRareEmotesScreen({ args }: PageProps) {
+  return <EmoteDetail testID="SelectedRareEmotesScreen" title={String(args?.title)} img={String(args?.img)} />;
 }

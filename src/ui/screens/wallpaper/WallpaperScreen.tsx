@@ -1,6 +1,21 @@
-import { PagePlaceholder } from '../PagePlaceholder';
+import { CustomScaFold } from '../../frame/CustomScaFold';
+import { Utils, useScreenSize } from '../../Utils';
+import { PictureBox } from '../emotes/PictureBox';
 import type { PageProps } from '../PageProps';
+import { FancyFab } from './FancyFab/FancyFab';
 
-export function WallpaperScreen(_props: PageProps) {
-  return <PagePlaceholder testID="WallpaperScreen" title="WallpaperScreen" />;
+export function WallpaperScreen({ args }: PageProps) {
+  const screen = useScreenSize();
+  const img = String(args?.img);
+  return (
+    <CustomScaFold
+      testID="WallpaperScreen"
+      showAppBar
+      isRootPage={false}
+      title="Wallpaper"
+      floatingActionButton={<FancyFab img={img} />}
+    >
+      <PictureBox asset={img} testID={img} width={Utils.getWidth(screen)} height={Utils.getHeight(screen) / 1.2} />
+    </CustomScaFold>
+  );
 }

@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { FAB_BUTTON_HEIGHT } from '../../../../core/wallpaper/fabAnimation';
+
+type Props = { tooltip: string; color: string; onPress: () => void; children: ReactNode };
+
+/** A standard round floating button; its tooltip doubles as the accessibility label. */
+export function FabButton({ tooltip, color, onPress, children }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tooltip}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, { backgroundColor: color, opacity: pressed ? 0.85 : 1 }]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: FAB_BUTTON_HEIGHT,
+    height: FAB_BUTTON_HEIGHT,
+    borderRadius: FAB_BUTTON_HEIGHT / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 3 },
+  },
+});
