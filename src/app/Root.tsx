@@ -1,9 +1,29 @@
-import { Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { AdViewsContext } from '../ui/ads/AdViewsContext';
+import { MyApp } from './MyApp';
+import { createPlatformAdapters } from './platformAdapters';
+import type { PlatformAdapters } from './PlatformAdapters';
+import { startApp } from './startApp';
+
+// Registered at load, but empty until the start-up sequence has shown the app.
 export function Root() {
+  const [adapters, setAdapters] = useState<PlatformAdapters | null>(null);
+
+  useEffect(() => {
+    void startApp(createPlatformAdapters, setAdapters);
+  }, []);
+
+  if (!adapters) return null;
+  const { Shell, adViews } = adapters;
   return (
-    <View testID="SplashScreen">
-      <Text>Zanto Skin Tool</Text>
-    </View>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <Shell>
+        <AdViewsContext.Provider value={adViews}>
+          <MyApp />
+        </AdViewsContext.Provider>
+      </Shell>
+    </GestureHandlerRootView>
   );
 }

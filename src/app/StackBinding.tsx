@@ -1,0 +1,97 @@
+import {
+  type NavigationAction,
+  type ParamListBase,
+  type Route,
+  type Router,
+  type StackNavigationState,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { navigator, type StackEntry } from '../core/navigation/navigator';
+import type { RouteArgs } from '../core/navigation/routeNames';
+import { RouteKeyContext } from '../ui/frame/RouteKeyContext';
+import { dialogRoutes, PageRoutes } from './PageRoutes';
+
+// React Navigation draws the stack; `navigator` owns it. The router below accepts only one
+// action, "make your routes these", so nothing inside React Navigation (a gesture, the
+// Android back key) can change the stack behind the navigator's back. Route keys are the
+// navigator's entry keys: an entry that stays keeps its page, a new push builds a new one.
+export const mirrorStackAction = 'MIRROR_NAVIGATOR_STACK';
+
+type Params = { args: RouteArgs };
+type MirrorAction = { type: typeof mirrorStackAction; payload: { routes: Route<string, Params>[] } };
+
+const routeOfEntry = new WeakMap<StackEntry, Route<string, Params>>();
+
+/** The React Navigation route of each entry; the same object for as long as the entry lives. */
+export function routesOf(stack: readonly StackEntry[]): Route<string, Params>[] {
+  return stack.map((entry) => {
+    let route = routeOfEntry.get(entry);
+    if (!route) {
+      route = { key: entry.key, name: entry.name, params: { args: entry.args } };
+      routeOfEntry.set(entry, route);
+    }
+    return route;
+  });
+}
+
+export function mirrorAction(stack: readonly StackEntry[]): MirrorAction {
+  return { type: mirrorStackAction, payload: { routes: routesOf(stack) } };
+}
+
+type State = StackNavigationState<ParamListBase>;
+
+function withRoutes(state: State, routes: Route<string, Params>[]): State {
+  return { ...state, routes, index: routes.length - 1, preloadedRoutes: [] };
+}
+
+function mirrorRouter(original: Router<State, NavigationAction>): Partial<Router<State, NavigationAction>> {
+  return {
+    getInitialState: (options) => withRoutes(original.getInitialState(options), routesOf(navigator.stack())),
+    getStateForAction: (state, action) =>
+      action.type === mirrorStackAction ? withRoutes(state, (action as MirrorAction).payload.routes) : null,
+  };
+}
+
+const Stack = createStackNavigator();
+
+const pageOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
+
+// A dialog lies over the page beneath and draws its own barrier and pop-in.
+const dialogOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  presentation: 'transparentModal',
+  animation: 'none',
+  cardOverlayEnabled: false,
+  cardStyle: { backgroundColor: 'transparent' },
+};
+
+function argsOf(route: { params?: object }): RouteArgs {
+  return (route.params as Params | undefined)?.args;
+}
+
+export function MirroredStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName={navigator.stack()[0].name}
+      screenOptions={pageOptions}
+      UNSTABLE_router={mirrorRouter as never}
+    >
+      {PageRoutes.pageRoutes.map(({ name, builder }) => (
+        <Stack.Screen key={name} name={name}>
+          {({ route }) => (
+            <RouteKeyContext.Provider value={route.key}>{builder(argsOf(route))}</RouteKeyContext.Provider>
+          )}
+        </Stack.Screen>
+      ))}
+      {Object.entries(dialogRoutes).map(([name, builder]) => (
+        <Stack.Screen key={name} name={name} options={dialogOptions}>
+          {({ route }) => (
+            <RouteKeyContext.Provider value={route.key}>{builder(argsOf(route))}</RouteKeyContext.Provider>
+          )}
+        </Stack.Screen>
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,106 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { bezel, navigationBarHeight, phoneFrameLayout } from './phoneFrameLayout';
+import { useEscapeKey } from './useEscapeKey';
+
+type NavigationBarProps = { onBack: () => void; onHome: () => void; onRecents: () => void };
+
+function NavigationBar({ onBack, onHome, onRecents }: NavigationBarProps) {
+  return (
+    <View style={styles.navigationBar}>
+      <Pressable
+        testID="SystemBack"
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={onBack}
+        style={styles.key}
+      >
+        <Text style={styles.keyGlyph}>◁</Text>
+      </Pressable>
+      <Pressable
+        testID="SystemHome"
+        accessibilityRole="button"
+        accessibilityLabel="Home"
+        onPress={onHome}
+        style={styles.key}
+      >
+        <Text style={styles.keyGlyph}>○</Text>
+      </Pressable>
+      <Pressable
+        testID="SystemRecents"
+        accessibilityRole="button"
+        accessibilityLabel="Recents"
+        onPress={onRecents}
+        style={styles.key}
+      >
+        <Text style={styles.keyGlyph}>□</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export type PhoneFrameProps = NavigationBarProps & {
+  /** The screen's content, laid out for the app window's logical size. */
+  children: (window: { width: number; height: number }) => ReactNode;
+};
+
+/** The simulated phone: its screen (the app window) with the navigation bar under it. */
+export function PhoneFrame({ children, onBack, onHome, onRecents }: PhoneFrameProps) {
+  const viewport = useWindowDimensions();
+  const layout = phoneFrameLayout(viewport);
+  useEscapeKey(onBack);
+  const { width, height } = layout.window;
+
+  const device = (
+    <View style={layout.kind === 'framed' ? styles.device : styles.filledDevice}>
+      <View testID="PhoneScreen" style={[styles.screen, { width, height }]}>
+        {children(layout.window)}
+      </View>
+      <NavigationBar onBack={onBack} onHome={onHome} onRecents={onRecents} />
+    </View>
+  );
+
+  if (layout.kind === 'filled') return <View style={styles.filledDesk}>{device}</View>;
+
+  // Scaling keeps every logical size as it is; only the picture on the desktop shrinks.
+  const deviceWidth = width + 2 * bezel;
+  const deviceHeight = height + navigationBarHeight + 2 * bezel;
+  const { scale } = layout;
+  return (
+    <View testID="PhoneDesk" style={styles.desk}>
+      <View style={{ width: deviceWidth * scale, height: deviceHeight * scale }}>
+        <View
+          testID="PhoneFrame"
+          style={{
+            position: 'absolute',
+            left: (deviceWidth * (scale - 1)) / 2,
+            top: (deviceHeight * (scale - 1)) / 2,
+            width: deviceWidth,
+            height: deviceHeight,
+            transform: [{ scale }],
+          }}
+        >
+          {device}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  desk: { flex: 1, backgroundColor: '#C9CED6', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  filledDesk: { flex: 1, backgroundColor: '#000000' },
+  device: { padding: bezel, borderRadius: 40, backgroundColor: '#111111' },
+  filledDevice: { flex: 1 },
+  screen: { overflow: 'hidden', backgroundColor: '#000000', borderRadius: 4 },
+  navigationBar: {
+    height: navigationBarHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    backgroundColor: '#000000',
+  },
+  key: { width: 72, height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 20 },
+  keyGlyph: { color: '#E0E0E0', fontSize: 20 },
+});

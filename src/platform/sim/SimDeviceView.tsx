@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+
+import { ToastHost } from '../shared/ToastHost';
+import type { SimDevice } from './createSimDevice';
+import { PhoneFrame } from './PhoneFrame';
+import { simLog } from './simLog';
+import { SimOverlays } from './SimOverlays';
+import { SimStatusBar, statusBarHeight } from './SimStatusBar';
+
+export type SimWindow = { width: number; height: number; statusBarHeight: number };
+
+/** The whole simulated phone: the app in its window, with everything the device draws over it. */
+export function SimDeviceView({
+  device,
+  children,
+  onReopen,
+}: {
+  device: SimDevice;
+  children: (window: SimWindow) => ReactNode;
+  onReopen?: () => void;
+}) {
+  return (
+    <PhoneFrame
+      onBack={() => device.systemBack.press()}
+      onHome={() => simLog('home')}
+      onRecents={() => simLog('recents')}
+    >
+      {(window) => (
+        <>
+          {children({ ...window, statusBarHeight })}
+          <SimStatusBar screen={device.screen} />
+          <SimOverlays screen={device.screen} onReopen={onReopen} />
+          <ToastHost store={device.toasts} />
+        </>
+      )}
+    </PhoneFrame>
+  );
+}

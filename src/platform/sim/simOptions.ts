@@ -1,0 +1,47 @@
+// The scene of the simulated device, read once at start from the page's query parameters
+// (tests pass the same object directly).
+export type SimOptions = {
+  /** Text of the "adUnit" document that the Remote Config fetch returns; null: the embedded default. */
+  config: string | null;
+  /** fetch=fail: fetch and activate reject. */
+  fetchFails: boolean;
+  /** online=0: the connectivity query reports no network attached. */
+  online: boolean;
+  /** adfill=fail: every ad load fails. */
+  adFillFails: boolean;
+  /** adshow=fail: AdMob interstitials load but fail to show. */
+  adShowFails: boolean;
+  /** adlatency=<ms>: delay of every ad load's answer. */
+  adLatencyMillis: number;
+  /** adcallbacks=twice: every SDK callback arrives twice; never: loads never answer. */
+  adCallbacks: 'once' | 'twice' | 'never';
+};
+
+export const defaultAdLatencyMillis = 300;
+
+export const defaultSimOptions: SimOptions = {
+  config: null,
+  fetchFails: false,
+  online: true,
+  adFillFails: false,
+  adShowFails: false,
+  adLatencyMillis: defaultAdLatencyMillis,
+  adCallbacks: 'once',
+};
+
+/** Reads a query string ("?config=...&adfill=fail"); unknown parameters and values are ignored. */
+export function readSimOptions(search: string): SimOptions {
+  const params = new URLSearchParams(search);
+  const latency = Number(params.get('adlatency'));
+  const callbacks = params.get('adcallbacks');
+  return {
+    config: params.get('config'),
+    fetchFails: params.get('fetch') === 'fail',
+    online: params.get('online') !== '0',
+    adFillFails: params.get('adfill') === 'fail',
+    adShowFails: params.get('adshow') === 'fail',
+    adLatencyMillis:
+      params.has('adlatency') && Number.isFinite(latency) && latency >= 0 ? latency : defaultAdLatencyMillis,
+    adCallbacks: callbacks === 'twice' || callbacks === 'never' ? callbacks : 'once',
+  };
+}

@@ -1,0 +1,22 @@
+import type { SimHost } from './simDeviceServices';
+import { simLog } from './simLog';
+
+// The simulated device's outside world when it runs in a browser tab.
+export const webSimHost: SimHost = {
+  openWindow(url) {
+    window.open(url, '_blank', 'noopener');
+  },
+  async shareText(text) {
+    try {
+      if (typeof navigator.share === 'function') await navigator.share({ text });
+      else await navigator.clipboard.writeText(text);
+      return true;
+    } catch (error) {
+      simLog(`share refused ${error instanceof Error ? error.message : String(error)}`);
+      return false;
+    }
+  },
+  afterNextFrame(callback) {
+    requestAnimationFrame(() => setTimeout(callback, 0));
+  },
+};
