@@ -1,4 +1,5 @@
 import { logCaught } from '../log/debugLog';
+import { fireAndForget } from '../log/fireAndForget';
 import { platform } from '../platform';
 import { onesignalAppId } from './onesignalAppId';
 
@@ -6,12 +7,7 @@ function ignore(): void {}
 
 /** Runs one push step without waiting; its failure stays inside the step. */
 function startStep(step: () => unknown): void {
-  try {
-    const result = step();
-    if (result instanceof Promise) result.catch((error: unknown) => logCaught(error, 'ERROR ::: ', 'STACK ::: '));
-  } catch (error) {
-    logCaught(error, 'ERROR ::: ', 'STACK ::: ');
-  }
+  fireAndForget(() => Promise.resolve(step()), 'ERROR ::: ');
 }
 
 /**

@@ -8,8 +8,8 @@ import { installPlatform } from '../platform';
 import type { ConnectionType, Platform } from '../../platform/ports';
 import { continueAsOldUser, openNewApp, runGate, SplashStartup } from './splashGate';
 
-jest.mock('../ads/initAds', () => ({ initAds: jest.fn() }), { virtual: true });
-jest.mock('../ads/appOpenAd', () => ({ appopenAd: jest.fn(() => Promise.resolve()) }), { virtual: true });
+jest.mock('../ads/initAds', () => ({ initAds: jest.fn() }));
+jest.mock('../ads/appOpenAd', () => ({ appopenAd: jest.fn(() => Promise.resolve()) }));
 jest.mock('../links/links', () => ({ launchNewPlayStoreUrl: jest.fn(() => Promise.resolve()) }));
 
 const connectivity = jest.fn<Promise<ConnectionType>, []>();

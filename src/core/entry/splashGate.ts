@@ -3,6 +3,7 @@ import { initAds } from '../ads/initAds';
 import { adunit } from '../config/adunitStore';
 import { launchNewPlayStoreUrl } from '../links/links';
 import { logCaught } from '../log/debugLog';
+import { fireAndForget } from '../log/fireAndForget';
 import { navigator } from '../navigation/navigator';
 import { platform } from '../platform';
 import { check } from './check';
@@ -21,7 +22,7 @@ export function startAds(): void {
   } catch (error) {
     logFailure(error);
   }
-  appopenAd().catch(logFailure);
+  fireAndForget(appopenAd, 'ERROR ::: ');
 }
 
 async function isOnline(): Promise<boolean> {
@@ -62,7 +63,7 @@ export function continueAsOldUser(): void {
 
 /** "UPDATE": the dialog stays, so a user back from the store can tap again. */
 export function openNewApp(): void {
-  launchNewPlayStoreUrl().catch(logFailure);
+  fireAndForget(launchNewPlayStoreUrl, 'ERROR ::: ');
 }
 
 /**
@@ -76,9 +77,7 @@ export class SplashStartup {
     if (this.started) return;
     this.started = true;
     initPlatformState();
-    setTimeout(() => {
-      runGate().catch(logFailure);
-    }, gateDelayMs(adunit()));
+    setTimeout(() => fireAndForget(runGate, 'ERROR ::: '), gateDelayMs(adunit()));
   }
 }
 

@@ -1,5 +1,64 @@
-import { PagePlaceholder } from '../PagePlaceholder';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { show } from '../../../core/ads/show';
+import type { RouteName } from '../../../core/navigation/routeNames';
+import { NativeContainer } from '../../ads/NativeContainer';
+import { CustomScaFold } from '../../frame/CustomScaFold';
+import { colors, fonts } from '../../theme';
+import { Utils, useScreenSize } from '../../Utils';
+import { ScaledPicture } from './ScaledPicture';
+
+const entries: readonly { label: string; picture: string; tint: string; route: RouteName }[] = [
+  {
+    label: 'Zanto Brix Skin Tool',
+    picture: 'assets/start/zanto.webp',
+    tint: colors.pink,
+    route: '/brixSkinToolScreen',
+  },
+  { label: 'Get Daily Diamond', picture: 'assets/start/dia.webp', tint: colors.orange, route: '/getDiamondScreen' },
+  { label: 'Set Wallpaper', picture: 'assets/start/wall.webp', tint: colors.green, route: '/wallpaperListScreen' },
+];
+
+function CustomContainer({ index }: { index: number }) {
+  const screen = useScreenSize();
+  const entry = entries[index];
+  return (
+    <Pressable
+      testID={entry.picture}
+      accessibilityRole="button"
+      accessibilityLabel={entry.label}
+      onPress={() => show(entry.route)}
+      style={[styles.tile, { height: Utils.getHeight(screen) / 7, width: Utils.getWidth(screen) - 20 }]}
+    >
+      <Text style={[styles.label, { fontSize: Utils.getHeight(screen) / 50 }]}>{entry.label}</Text>
+      <ScaledPicture asset={entry.picture} scale={1 / 1.8} tintColor={entry.tint} />
+    </Pressable>
+  );
+}
 
 export function MainScreen() {
-  return <PagePlaceholder testID="MainScreen" title="MainScreen" />;
+  const screen = useScreenSize();
+  return (
+    <CustomScaFold testID="MainScreen" showAppBar isRootPage title="Zanto Brix Skin Tool">
+      <View style={{ width: Utils.getWidth(screen) }} />
+      <View>
+        {entries.map((entry, index) => (
+          <CustomContainer key={entry.route} index={index} />
+        ))}
+      </View>
+      <NativeContainer isSmall={false} />
+    </CustomScaFold>
+  );
 }
+
+const styles = StyleSheet.create({
+  tile: {
+    marginVertical: 6,
+    backgroundColor: colors.tile,
+    borderRadius: 10,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+  },
+  label: { color: colors.white, fontFamily: fonts.body },
+});

@@ -1,8 +1,49 @@
-import { View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
+import { adunit } from '../../../core/config/adunitStore';
+import { continueAsOldUser, openNewApp, quitApp } from '../../../core/entry/splashGate';
+import { updateChoice } from '../../../core/entry/updateGate';
+import { DialogButton } from '../../dialogs/DialogButton';
+import { DialogFrame } from '../../dialogs/DialogFrame';
+import { useBackHandler } from '../../frame/useBackHandler';
 import type { DialogProps } from '../PageProps';
 
-// Placeholder contract: the real dialog replaces this body with the same export.
+// Shown over the splash page when the configured version is not this one. It is never
+// closed: a tap outside does nothing and a back press closes the app.
 export function UpdateDialog(_props: DialogProps) {
-  return <View testID="UpdateDialog" />;
+  useBackHandler(quitApp);
+  const hasContinued = useRef(false);
+  const choice = updateChoice(adunit());
+
+  // The app-open step takes a few seconds; further taps meanwhile must not start it again.
+  const onContinue = () => {
+    if (hasContinued.current) return;
+    hasContinued.current = true;
+    continueAsOldUser();
+  };
+
+  return (
+    <DialogFrame
+      testID="UpdateDialog"
+      dismissible={false}
+      outlined
+      actions={
+        <>
+          <DialogButton label="QUIT" onPress={quitApp} />
+          {choice === 'CONTINUE' ? (
+            <DialogButton label="CONTINUE" onPress={onContinue} />
+          ) : (
+            <DialogButton label="UPDATE" onPress={openNewApp} />
+          )}
+        </>
+      }
+    >
+      <Text style={styles.message}>New Update is Available</Text>
+    </DialogFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  message: { fontSize: 20, textAlign: 'center' },
+});

@@ -1,5 +1,26 @@
-import { PagePlaceholder } from '../PagePlaceholder';
+import { show } from '../../../core/ads/show';
+import { startJourney } from '../../../core/guide/journeys';
+import { GuidePage } from './GuidePage';
+import { FullButton, HalfButton, HalfRow } from './HubButton';
 
 export function BrixSkinToolScreen() {
-  return <PagePlaceholder testID="BrixSkinToolScreen" title="BrixSkinToolScreen" />;
+  return (
+    <GuidePage testID="BrixSkinToolScreen" title="Skin Tool & Elite Pass">
+      <FullButton asset="assets/main/main_diamond.png" label="Diamond" onPress={() => show('/subDiamondScreen')} />
+      <FullButton asset="assets/main/main_skin.png" label="Skin Tool" onPress={() => show('/subSkinToolScreen')} />
+      <FullButton
+        asset="assets/main/main_calculator.png"
+        label="Diamond Calculator"
+        onPress={() => show('/diamondCalTypeScreen')}
+      />
+      <HalfRow>
+        <HalfButton asset="assets/main/for_map.png" label="Maps" onPress={() => startJourney(3.1, '/mapListScreen')} />
+        <HalfButton
+          asset="assets/main/main_rare_emotes.png"
+          label="Rare Emotes"
+          onPress={() => startJourney(4.1, '/selectedLevelScreen')}
+        />
+      </HalfRow>
+    </GuidePage>
+  );
 }

@@ -1,5 +1,25 @@
-import { PagePlaceholder } from '../PagePlaceholder';
+import { Images } from '../../../core/catalog/Images';
+import { onCharacterTypeTile } from '../../../core/guide/journeys';
+import { readableName } from '../../../core/guide/readableName';
+import { PictureTile } from '../../components/PictureTile';
+import { Utils, useScreenSize } from '../../Utils';
+import { GuidePage } from './GuidePage';
 
 export function CharacterTypeScreen() {
-  return <PagePlaceholder testID="CharacterTypeScreen" title="CharacterTypeScreen" />;
+  const screen = useScreenSize();
+  return (
+    <GuidePage testID="CharacterTypeScreen" title="Skin Tool & Elite Pass">
+      {Images.selectCharacterType.map((asset) => (
+        <PictureTile
+          key={asset}
+          asset={asset}
+          width={Utils.getWidth(screen) - 20}
+          height={Utils.getHeight(screen) / 10}
+          label={readableName(asset)}
+          onPress={onCharacterTypeTile}
+          style={{ marginHorizontal: 10 }}
+        />
+      ))}
+    </GuidePage>
+  );
 }

@@ -1,5 +1,25 @@
-import { PagePlaceholder } from '../PagePlaceholder';
+import { Images } from '../../../core/catalog/Images';
+import { onElitePassTile } from '../../../core/guide/journeys';
+import { readableName } from '../../../core/guide/readableName';
+import { PictureTile } from '../../components/PictureTile';
+import { Utils, useScreenSize } from '../../Utils';
+import { GuidePage } from './GuidePage';
 
 export function ElitePassSelectScreen() {
-  return <PagePlaceholder testID="ElitePassSelectScreen" title="ElitePassSelectScreen" />;
+  const screen = useScreenSize();
+  return (
+    <GuidePage testID="ElitePassSelectScreen" title="Zanto Elite Pass">
+      {Images.elitePassTile.map((asset, index) => (
+        <PictureTile
+          key={asset}
+          asset={asset}
+          width={Utils.getWidth(screen) - 20}
+          height={Utils.getHeight(screen) / 11}
+          label={readableName(asset)}
+          onPress={() => onElitePassTile(index)}
+          style={{ marginVertical: 10 }}
+        />
+      ))}
+    </GuidePage>
+  );
 }

@@ -1,5 +1,41 @@
-import { PagePlaceholder } from '../PagePlaceholder';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Images } from '../../../core/catalog/Images';
+import { Texts } from '../../../core/catalog/Texts';
+import { pickMap } from '../../../core/guide/journeys';
+import { PictureTile } from '../../components/PictureTile';
+import { colors, fonts } from '../../theme';
+import { Utils, useScreenSize } from '../../Utils';
+import { GuidePage } from './GuidePage';
 
 export function MapListScreen() {
-  return <PagePlaceholder testID="MapListScreen" title="MapListScreen" />;
+  const screen = useScreenSize();
+  const H = Utils.getHeight(screen);
+  const names = Texts.mapNameList;
+  return (
+    <GuidePage testID="MapListScreen" title="Get Daily Diamonds Zanto Tips">
+      {Images.mapList.map((asset, index) => (
+        <Pressable
+          key={asset}
+          accessible={false}
+          onPress={() => pickMap(index)}
+          style={[styles.entry, { width: Utils.getWidth(screen) }]}
+        >
+          <PictureTile
+            asset={asset}
+            width={Utils.getWidth(screen)}
+            height={H / 5}
+            label={names[index]}
+            onPress={() => pickMap(index)}
+          />
+          <Text style={[styles.name, { marginTop: H / 100 }]}>{names[index]}</Text>
+        </Pressable>
+      ))}
+    </GuidePage>
+  );
 }
+
+const styles = StyleSheet.create({
+  entry: { marginVertical: 10, alignItems: 'center' },
+  name: { color: colors.white, fontSize: 17, fontFamily: fonts.body },
+});

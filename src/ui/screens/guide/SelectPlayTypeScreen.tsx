@@ -1,5 +1,26 @@
-import { PagePlaceholder } from '../PagePlaceholder';
+import { Images } from '../../../core/catalog/Images';
+import { onCategoryTap } from '../../../core/guide/categoryDispatch';
+import { readableName } from '../../../core/guide/readableName';
+import { PictureTile } from '../../components/PictureTile';
+import { Utils, useScreenSize } from '../../Utils';
+import { GuidePage } from './GuidePage';
 
 export function SelectPlayTypeScreen() {
-  return <PagePlaceholder testID="SelectPlayTypeScreen" title="SelectPlayTypeScreen" />;
+  const screen = useScreenSize();
+  const H = Utils.getHeight(screen);
+  return (
+    <GuidePage testID="SelectPlayTypeScreen" title="Select Player Category">
+      {Images.selectPlayerTypeImage.map((asset) => (
+        <PictureTile
+          key={asset}
+          asset={asset}
+          width={Utils.getWidth(screen) - 20}
+          height={H / 11.8}
+          label={readableName(asset)}
+          onPress={onCategoryTap}
+          style={{ marginVertical: H / 100 }}
+        />
+      ))}
+    </GuidePage>
+  );
 }

@@ -1,5 +1,37 @@
-import { PagePlaceholder } from '../PagePlaceholder';
+import { StyleSheet, View } from 'react-native';
 
+import { show } from '../../../core/ads/show';
+import { Images } from '../../../core/catalog/Images';
+import { readableName } from '../../../core/guide/readableName';
+import { PictureTile } from '../../components/PictureTile';
+import { Utils, useScreenSize } from '../../Utils';
+import { GuidePage } from './GuidePage';
+
+const SPACING = 10;
+
+// Square cells in two columns, 10 px between cells and at both sides.
 export function SelectRankScreen() {
-  return <PagePlaceholder testID="SelectRankScreen" title="SelectRankScreen" />;
+  const screen = useScreenSize();
+  const cell = (Utils.getWidth(screen) - 3 * SPACING) / 2;
+  return (
+    <GuidePage testID="SelectRankScreen" title="Select Your Rank">
+      <View style={[styles.grid, { width: Utils.getWidth(screen) }]}>
+        {Images.selectRankImage.map((asset, index) => (
+          <PictureTile
+            key={asset}
+            asset={asset}
+            width={cell}
+            height={cell}
+            label={readableName(asset)}
+            onPress={() => show('/selectPlayTypeScreen')}
+            style={{ marginLeft: SPACING, marginTop: index < 2 ? 0 : SPACING }}
+          />
+        ))}
+      </View>
+    </GuidePage>
+  );
 }
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+});

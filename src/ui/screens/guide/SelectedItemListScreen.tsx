@@ -1,6 +1,32 @@
-import { PagePlaceholder } from '../PagePlaceholder';
-import type { PageProps } from '../PageProps';
+import { View } from 'react-native';
 
-export function SelectedItemListScreen(_props: PageProps) {
-  return <PagePlaceholder testID="SelectedItemListScreen" title="SelectedItemListScreen" />;
+import { show } from '../../../core/ads/show';
+import { readableName } from '../../../core/guide/readableName';
+import { NativeContainer } from '../../ads/NativeContainer';
+import { PictureTile } from '../../components/PictureTile';
+import { CustomScaFold } from '../../frame/CustomScaFold';
+import { Utils, useScreenSize } from '../../Utils';
+import type { PageProps } from '../PageProps';
+import { itemListArgs } from './itemArgs';
+
+export function SelectedItemListScreen({ args }: PageProps) {
+  const screen = useScreenSize();
+  const { title, imageList, heading, text } = itemListArgs(args);
+  return (
+    <CustomScaFold testID="SelectedItemListScreen" showAppBar isRootPage={false} title={title}>
+      <View style={{ height: Utils.getHeight(screen) / 100 }} />
+      <NativeContainer isSmall />
+      {imageList.map((asset, index) => (
+        <PictureTile
+          key={asset}
+          asset={asset}
+          width={Utils.getWidth(screen) - 20}
+          height={Utils.getHeight(screen) / 9}
+          label={heading[index] ?? readableName(asset)}
+          onPress={() => show('/selectedItemTipsScreen', { argument: { heading: heading[index], text: text[index] } })}
+          style={{ marginVertical: 10 }}
+        />
+      ))}
+    </CustomScaFold>
+  );
 }

@@ -1,6 +1,47 @@
-import { PagePlaceholder } from '../PagePlaceholder';
-import type { PageProps } from '../PageProps';
+import { StyleSheet, Text, View } from 'react-native';
 
-export function SelectedItemScreen(_props: PageProps) {
-  return <PagePlaceholder testID="SelectedItemScreen" title="SelectedItemScreen" />;
+import { NativeContainer } from '../../ads/NativeContainer';
+import { CustomScaFold } from '../../frame/CustomScaFold';
+import { colors, fonts } from '../../theme';
+import { Utils, useScreenSize } from '../../Utils';
+import type { PageProps } from '../PageProps';
+import { tipArgs } from './itemArgs';
+
+export function SelectedItemScreen({ args }: PageProps) {
+  const screen = useScreenSize();
+  const W = Utils.getWidth(screen);
+  const H = Utils.getHeight(screen);
+  const { heading, text } = tipArgs(args);
+  return (
+    <CustomScaFold testID="SelectedItemScreen" showAppBar={false} isRootPage={false} title="">
+      <View style={{ height: H / 50 }} />
+      <View style={[styles.labelRow, { width: W }]}>
+        <View style={[styles.label, { height: H / 15, width: W / 3 }]}>
+          <Text style={styles.heading}>{heading}</Text>
+        </View>
+      </View>
+      <View style={{ height: H / 100 }} />
+      <NativeContainer isSmall />
+      <View style={[styles.tipBox, { width: W - 30 }]}>
+        <Text style={styles.tip}>{text}</Text>
+      </View>
+      <NativeContainer isSmall />
+    </CustomScaFold>
+  );
 }
+
+const styles = StyleSheet.create({
+  labelRow: { alignItems: 'flex-end' },
+  label: {
+    backgroundColor: colors.grey200,
+    borderColor: colors.blue,
+    borderWidth: 2,
+    borderTopLeftRadius: 10,
+    borderBottomLeftRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  heading: { color: colors.orange, fontWeight: 'bold', fontSize: 20, fontFamily: fonts.body },
+  tipBox: { backgroundColor: colors.grey200, borderRadius: 10, margin: 15, padding: 15 },
+  tip: { color: colors.black, fontSize: 17, textAlign: 'left', fontFamily: fonts.body },
+});

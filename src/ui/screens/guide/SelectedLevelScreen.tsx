@@ -1,5 +1,25 @@
-import { PagePlaceholder } from '../PagePlaceholder';
+import { show } from '../../../core/ads/show';
+import { Images } from '../../../core/catalog/Images';
+import { readableName } from '../../../core/guide/readableName';
+import { PictureTile } from '../../components/PictureTile';
+import { Utils, useScreenSize } from '../../Utils';
+import { GuidePage } from './GuidePage';
 
 export function SelectedLevelScreen() {
-  return <PagePlaceholder testID="SelectedLevelScreen" title="SelectedLevelScreen" />;
+  const screen = useScreenSize();
+  return (
+    <GuidePage testID="SelectedLevelScreen" title="Select Id Level">
+      {Images.selectLevelImage.map((asset) => (
+        <PictureTile
+          key={asset}
+          asset={asset}
+          width={Utils.getWidth(screen) - 20}
+          height={Utils.getHeight(screen) / 12}
+          label={readableName(asset)}
+          onPress={() => show('/selectRankScreen')}
+          style={{ marginVertical: 10 }}
+        />
+      ))}
+    </GuidePage>
+  );
 }

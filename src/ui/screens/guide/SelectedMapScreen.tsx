@@ -1,5 +1,33 @@
-import { PagePlaceholder } from '../PagePlaceholder';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getSelectedMapImage } from '../../../core/flow/flowState';
+import { readableName } from '../../../core/guide/readableName';
+import { StringsManager } from '../../../core/strings/StringsManager';
+import { PictureTile } from '../../components/PictureTile';
+import { CustomScaFold } from '../../frame/CustomScaFold';
+import { colors, fonts } from '../../theme';
+import { Utils, useScreenSize } from '../../Utils';
 
 export function SelectedMapScreen() {
-  return <PagePlaceholder testID="SelectedMapScreen" title="SelectedMapScreen" />;
+  const screen = useScreenSize();
+  const picture = getSelectedMapImage();
+  return (
+    <CustomScaFold testID="SelectedMapScreen" showAppBar isRootPage={false} title="Get Daily Diamond Zanto Tips">
+      <PictureTile
+        asset={picture}
+        width={Utils.getWidth(screen)}
+        height={Utils.getHeight(screen) / 5}
+        label={readableName(picture)}
+      />
+      <View style={{ height: Utils.getHeight(screen) / 50 }} />
+      <View style={[styles.tipBox, { width: Utils.getWidth(screen) - 20 }]}>
+        <Text style={styles.tip}>{StringsManager.getString('veh4_1')}</Text>
+      </View>
+    </CustomScaFold>
+  );
 }
+
+const styles = StyleSheet.create({
+  tipBox: { backgroundColor: colors.grey200, borderRadius: 10, margin: 10, padding: 10, alignItems: 'center' },
+  tip: { color: colors.black, fontSize: 12.5, textAlign: 'center', fontFamily: fonts.body },
+});

@@ -1,5 +1,42 @@
-import { PagePlaceholder } from '../PagePlaceholder';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Images } from '../../../core/catalog/Images';
+import { fireAndForget } from '../../../core/log/fireAndForget';
+import { startJourney } from '../../../core/guide/journeys';
+import { launchShareApkUrlDefaultMode, sharePlayStoreApk } from '../../../core/links/links';
+import { NativeContainer } from '../../ads/NativeContainer';
+import { CustomScaFold } from '../../frame/CustomScaFold';
+import { colors, fonts } from '../../theme';
+import { Utils, useScreenSize } from '../../Utils';
+import { FullButton, HalfButton, HalfRow } from './HubButton';
+
+// Rate and share go straight out, never through the ad gate.
+const rateApp = () => fireAndForget(launchShareApkUrlDefaultMode, 'ERROR ::: ');
+const shareApp = () => fireAndForget(sharePlayStoreApk, 'ERROR ::: ');
 
 export function SubSkinToolScreen() {
-  return <PagePlaceholder testID="SubSkinToolScreen" title="SubSkinToolScreen" />;
+  const screen = useScreenSize();
+  const pictures = Images.subSkintool;
+  return (
+    <CustomScaFold testID="SubSkinToolScreen" showAppBar isRootPage={false} title="Zanto Skin Tools">
+      <NativeContainer isSmall />
+      <View style={[styles.heading, { width: Utils.getWidth(screen) / 1.1 }]}>
+        <Text style={styles.headingLead}>Control the battle all the time:</Text>
+        <Text style={styles.headingText}>do not let the enemy flank you and try to surprise opponents.</Text>
+      </View>
+      <FullButton asset={pictures[0]} label="Emotes" onPress={() => startJourney(2.1, '/selectedLevelScreen')} />
+      <FullButton asset={pictures[1]} label="Elite Pass" onPress={() => startJourney(2.2, '/selectedLevelScreen')} />
+      <HalfRow>
+        <HalfButton asset={pictures[2]} label="Rate App" onPress={rateApp} />
+        <HalfButton asset={pictures[3]} label="Share App" onPress={shareApp} />
+      </HalfRow>
+      <NativeContainer isSmall={false} />
+    </CustomScaFold>
+  );
 }
+
+const styles = StyleSheet.create({
+  heading: { alignItems: 'flex-start', marginVertical: 8 },
+  headingLead: { color: colors.grey, fontWeight: 'bold', fontSize: 13, fontFamily: fonts.body },
+  headingText: { color: colors.grey, fontSize: 12, fontFamily: fonts.body },
+});
