@@ -1,13 +1,14 @@
 import { Images } from '../catalog/Images';
-import { AdmobAdIds, FacebookAdIds, type Adunit } from '../config/Adunit';
-import { captureDebugLog, useAdunit as installConfig } from '../testing/configure';
+import type { Adunit } from '../config/Adunit';
+import { admobIds, captureDebugLog, facebookIds, installConfig } from '../testing/configure';
 import { installFakePlatform, type FakePlatform } from '../testing/fakePlatform';
-import { houseColours, NativeBlock, nativeBlockSize, shuffleInPlace } from './nativeBlock';
+import { launchGameUrl } from '../links/links';
+import { houseColours, NativeBlock, nativeBlockSize, onHouseBlockTap, shuffleInPlace } from './nativeBlock';
+
+jest.mock('../links/links', () => ({ launchGameUrl: jest.fn(() => Promise.resolve()) }));
 
 const screen = { width: 420, height: 900 };
-const admob = (nativeId?: string) => Object.assign(new AdmobAdIds(), { nativeId });
-const facebook = (nativeId?: string) => Object.assign(new FacebookAdIds(), { nativeId });
-const ids = { admobAdIds: admob('admob-native'), adxAdIds: admob('adx-native') };
+const ids = { admobAdIds: admobIds({ nativeId: 'admob-native' }), adxAdIds: admobIds({ nativeId: 'adx-native' }) };
 
 let fake: FakePlatform;
 let log: string[];
@@ -17,7 +18,10 @@ beforeEach(() => {
   log = captureDebugLog();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.mocked(launchGameUrl).mockClear();
+});
 
 function placeBlock(fields: Partial<Adunit>, isSmall = true) {
   installConfig(fields);
@@ -57,9 +61,10 @@ describe('NativeBlock creation', () => {
 
   it('shows the AdMob ad once it has loaded', () => {
     const { block, onChange } = placeBlock({ showAd: true, adType: 1, ...ids });
+    expect(onChange).toHaveBeenCalledTimes(1);
     const ad = fake.nativeLoads[0].succeed();
     expect(log).toEqual([`Native Ad is Loaded ---->${ad.label}`]);
-    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenCalledTimes(2);
     expect(block.draw(screen)).toEqual({
       adsOn: true,
       width: 420 / 1.07,
@@ -72,7 +77,7 @@ describe('NativeBlock creation', () => {
     const { block, onChange } = placeBlock({ showAd: true, adType: 3, ...ids });
     fake.nativeLoads[0].fail({ code: '3', message: 'No fill.' });
     expect(log).toEqual(['Native Ad is Failed to Load ---->LoadAdError(code: 3, message: No fill.)']);
-    expect(onChange).not.toHaveBeenCalled();
+    expect(onChange).toHaveBeenCalledTimes(1);
     expect(block.draw(screen).content).toEqual({ kind: 'progress' });
     expect(fake.nativeLoads).toHaveLength(1);
   });
@@ -81,7 +86,10 @@ describe('NativeBlock creation', () => {
     [true, 300, 'NativeBanner Ad: '],
     [false, 250, 'Native Ad: '],
   ])('adType 2 (small %s) is ready at once with a %i high element that only logs', (isSmall, height, prefix) => {
-    const { block } = placeBlock({ showAd: true, adType: 2, facebookAdIds: facebook('fb-native') }, isSmall);
+    const { block } = placeBlock(
+      { showAd: true, adType: 2, facebookAdIds: facebookIds({ nativeId: 'fb-native' }) },
+      isSmall,
+    );
     const { content } = block.draw(screen);
     expect(content).toMatchObject({ kind: 'facebook', element: { placementId: 'fb-native', height } });
     if (content.kind !== 'facebook') throw new Error('not a Facebook block');
@@ -92,7 +100,7 @@ describe('NativeBlock creation', () => {
   });
 
   it('inserts an absent Facebook placement id as the text "null"', () => {
-    const { block } = placeBlock({ showAd: true, adType: 2, facebookAdIds: facebook() });
+    const { block } = placeBlock({ showAd: true, adType: 2, facebookAdIds: facebookIds({}) });
     expect(block.draw(screen).content).toMatchObject({ element: { placementId: 'null' } });
   });
 
@@ -120,7 +128,7 @@ describe('NativeBlock failures', () => {
 
   it.each([
     ['admobAdIds', { adType: 1, adxAdIds: ids.adxAdIds }],
-    ['nativeId', { adType: 1, admobAdIds: admob() }],
+    ['nativeId', { adType: 1, admobAdIds: admobIds({}) }],
     ['adxAdIds', { adType: 3, admobAdIds: ids.admobAdIds }],
     ['facebookAdIds', { adType: 2 }],
   ] as [string, Partial<Adunit>][])(
@@ -167,7 +175,17 @@ describe('NativeBlock lifetime', () => {
     second.block.dispose();
     const late = fake.nativeLoads[1].succeed();
     expect(late.destroyed).toBe(true);
-    expect(second.onChange).not.toHaveBeenCalled();
+    expect(second.onChange).toHaveBeenCalledTimes(1);
+  });
+
+  it('a block put back at once after going away still takes its ad', () => {
+    const { block } = placeBlock({ showAd: true, adType: 1, ...ids });
+    block.dispose();
+    block.create();
+    const ad = fake.nativeLoads[0].succeed();
+    expect(fake.nativeLoads).toHaveLength(1);
+    expect(ad.destroyed).toBe(false);
+    expect(block.draw(screen).content).toEqual({ kind: 'admob', ad });
   });
 });
 
@@ -210,5 +228,33 @@ describe('shuffles at every drawing', () => {
     }
     expect(pictures.size).toBe(6);
     expect(colours.size).toBe(7);
+  });
+});
+
+describe('a tap on the house block', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with showGameWebUrl %s opens the game web URL %i times', (showGameWebUrl, times) => {
+    installConfig({ showAd: true, adType: 4, showGameWebUrl });
+    onHouseBlockTap();
+    expect(launchGameUrl).toHaveBeenCalledTimes(times);
+    expect(log).toEqual([]);
+  });
+
+  it('logs an absent showGameWebUrl and opens nothing', () => {
+    installConfig({ showAd: true, adType: 4 });
+    onHouseBlockTap();
+    expect(launchGameUrl).not.toHaveBeenCalled();
+    expect(log[0]).toContain('"showGameWebUrl" is absent');
+  });
+
+  it('logs a launch that fails instead of letting it escape', async () => {
+    jest.mocked(launchGameUrl).mockRejectedValueOnce(new Error('no browser'));
+    installConfig({ showAd: true, adType: 4, showGameWebUrl: true });
+    onHouseBlockTap();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(log[0]).toBe('ERROR ::: Error: no browser');
   });
 });

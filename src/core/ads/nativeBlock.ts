@@ -2,6 +2,7 @@ import type { AdError, FacebookListener, NativeAdHandle, NativeLayoutId } from '
 import { Images } from '../catalog/Images';
 import { adunit } from '../config/adunitStore';
 import { asText, requireField } from '../config/requireField';
+import { launchGameUrl } from '../links/links';
 import { debugLog, logCaught } from '../log/debugLog';
 import { platform } from '../platform';
 
@@ -77,6 +78,15 @@ export function logNativeBlockError(error: unknown): void {
   logCaught(error, 'ERROR ::: ', 'STACK ::: ');
 }
 
+/** A tap on the house block opens the game web URL when the configuration allows it. */
+export function onHouseBlockTap(): void {
+  try {
+    if (requireField(adunit().showGameWebUrl, 'showGameWebUrl')) launchGameUrl().catch(logNativeBlockError);
+  } catch (error) {
+    logNativeBlockError(error);
+  }
+}
+
 export class NativeBlock {
   private adsOn = false;
   private ready = false;
@@ -91,8 +101,13 @@ export class NativeBlock {
     private readonly onChange: () => void = () => {},
   ) {}
 
-  /** Reads the configuration and requests the ad; once per block. A missing field is logged. */
+  /**
+   * Reads the configuration and requests the ad; once per block. A missing field is logged.
+   * A block put back after `dispose` (a remount of the same element) takes its pending ad
+   * again instead of asking twice.
+   */
   create(): void {
+    this.disposed = false;
     if (this.created) return;
     this.created = true;
     try {
@@ -100,6 +115,7 @@ export class NativeBlock {
     } catch (error) {
       logNativeBlockError(error);
     }
+    this.onChange();
   }
 
   /**
@@ -134,7 +150,7 @@ export class NativeBlock {
     const config = adunit();
     this.adsOn = requireField(config.showAd, 'showAd');
     if (!this.adsOn) {
-      this.markReady();
+      this.ready = true;
       return;
     }
     const adType = requireField(config.adType, 'adType');
@@ -154,9 +170,9 @@ export class NativeBlock {
         height: this.isSmall ? 300 : 250,
         listener: (event, value) => debugLog(`${prefix}${event} --> ${valueText(value)}`),
       };
-      this.markReady();
+      this.ready = true;
     } else if (adType === 4) {
-      this.markReady();
+      this.ready = true;
     }
   }
 
@@ -167,10 +183,6 @@ export class NativeBlock {
       return;
     }
     this.admobAd = ad;
-    this.markReady();
-  }
-
-  private markReady(): void {
     this.ready = true;
     this.onChange();
   }

@@ -1,9 +1,11 @@
-import { Image, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import { Image, Pressable, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { assetSource } from '../assetSource';
+import { fitWithoutEnlarging, useNaturalSize } from './useNaturalSize';
 
-// Placeholder contract. A picture button: tappable on its whole area, the picture centred,
-// scaled down to fit and never enlarged; test id = asset path.
+// A picture button: tappable on its whole area, the picture centred, scaled down to fit
+// and never enlarged. Test id = asset path.
 export type PictureTileProps = {
   asset: string;
   width?: number | `${number}%`;
@@ -15,15 +17,26 @@ export type PictureTileProps = {
 };
 
 export function PictureTile({ asset, width, height, label, onPress, style }: PictureTileProps) {
+  const source = assetSource(asset);
+  const natural = useNaturalSize(source);
+  const [laidOutWidth, setLaidOutWidth] = useState<number>();
+  const boxWidth = laidOutWidth ?? (typeof width === 'number' ? width : Number.POSITIVE_INFINITY);
+  // `contain` on its own would blow a small picture up to the box, so the drawn size is
+  // capped at the picture's own size; an unknown size falls back to plain fitting.
+  const drawn = natural
+    ? fitWithoutEnlarging(natural, { width: boxWidth, height })
+    : { width: '100%' as const, height: '100%' as const };
+
   return (
     <Pressable
       testID={asset}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
+      onLayout={(event: LayoutChangeEvent) => setLaidOutWidth(event.nativeEvent.layout.width)}
       style={[{ width, height, alignItems: 'center', justifyContent: 'center' }, style]}
     >
-      <Image source={assetSource(asset)} resizeMode="contain" style={{ maxWidth: '100%', maxHeight: '100%' }} />
+      <Image source={source} resizeMode="contain" style={drawn} />
     </Pressable>
   );
 }

@@ -1,5 +1,101 @@
-import { PagePlaceholder } from '../PagePlaceholder';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-export function CustomAppOpenAd() {
-  return <PagePlaceholder testID="CustomAppOpenAd" title="CustomAppOpenAd" />;
+import { show } from '../../../core/ads/show';
+import { adunit } from '../../../core/config/adunitStore';
+import { requireField } from '../../../core/config/requireField';
+import { logCaught } from '../../../core/log/debugLog';
+import { navigator } from '../../../core/navigation/navigator';
+import { assetSource } from '../../assetSource';
+import { CustomText } from '../../components/CustomText';
+import { useNaturalSize } from '../../components/useNaturalSize';
+import { useSafeInsets } from '../../frame/useSafeInsets';
+import { colors } from '../../theme';
+import { useScreenSize, Utils } from '../../Utils';
+
+const LOGO = 'assets/applogo/playstore.png';
+const PICTURE = 'assets/adsImg/ads1.jpg';
+
+// "Continue to app" goes through the ad dispatcher only when the configuration asks for it.
+function continueToApp(): void {
+  try {
+    if (requireField(adunit().showAdsContinueBtn, 'showAdsContinueBtn')) show('/introScreen');
+    else navigator.push('/introScreen');
+  } catch (error) {
+    logCaught(error, 'ERROR ::: ', 'STACK ::: ');
+  }
 }
+
+function openAdvertisement(): void {
+  show('/introScreen');
+}
+
+// The app's own full-page advertisement after the splash page. No frame and no back handling
+// of its own: a system back press simply pops it.
+export function CustomAppOpenAd() {
+  const screen = useScreenSize();
+  const w = Utils.getWidth(screen);
+  const h = Utils.getHeight(screen);
+  const insets = useSafeInsets();
+  const logo = h / 16;
+  const picture = assetSource(PICTURE);
+  const natural = useNaturalSize(picture);
+  const pictureWidth = w / 1.05;
+  const pictureHeight = natural ? (pictureWidth * natural.height) / natural.width : h / 3;
+
+  return (
+    <View testID="CustomAppOpenAd" style={styles.page}>
+      <View style={[styles.band, { height: h / 6 + insets.top, paddingTop: insets.top }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Continue to app"
+          onPress={continueToApp}
+          style={[styles.pill, { paddingLeft: h / 60 }]}
+        >
+          <Image
+            source={assetSource(LOGO)}
+            style={{ width: logo, height: logo, borderRadius: logo / 2 }}
+            accessibilityIgnoresInvertColors
+          />
+          <CustomText style={styles.pillText}>Continue to app</CustomText>
+          <Pressable
+            testID="CustomAppOpenAdForward"
+            accessibilityRole="button"
+            accessibilityLabel="Forward"
+            onPress={continueToApp}
+            style={styles.arrow}
+          >
+            <MaterialIcons name="arrow-forward" size={24} color={colors.black} />
+          </Pressable>
+        </Pressable>
+      </View>
+      <Pressable testID="CustomAppOpenAdArea" onPress={openAdvertisement} style={styles.area}>
+        <CustomText>Advertisement</CustomText>
+        <CustomText size={25}>Win 5,00,000 Coins....</CustomText>
+        <Image source={picture} resizeMode="contain" style={{ width: pictureWidth, height: pictureHeight }} />
+        <CustomText>Price Quiz: 5,00,000 Coins</CustomText>
+        <CustomText>No Install Required</CustomText>
+        <Pressable accessibilityRole="button" onPress={openAdvertisement} style={styles.playNow}>
+          <CustomText>PLAY NOW</CustomText>
+        </Pressable>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  band: { backgroundColor: colors.black, justifyContent: 'center', alignItems: 'flex-end' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 999,
+    borderBottomLeftRadius: 999,
+    paddingVertical: 6,
+  },
+  pillText: { marginHorizontal: 10 },
+  arrow: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  area: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', backgroundColor: colors.white },
+  playNow: { backgroundColor: colors.yellow, borderRadius: 20, paddingHorizontal: 32, paddingVertical: 8 },
+});

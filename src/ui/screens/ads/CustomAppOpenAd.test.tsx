@@ -1,0 +1,87 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { show } from '../../../core/ads/show';
+import { handleSystemBack } from '../../../core/navigation/backDispatch';
+import { navigator } from '../../../core/navigation/navigator';
+import { captureDebugLog, installConfig, resetNavigation, stackNames } from '../../../core/testing/configure';
+import { RouteKeyContext } from '../../frame/RouteKeyContext';
+import { CustomAppOpenAd } from './CustomAppOpenAd';
+
+jest.mock('../../../core/ads/show', () => ({ show: jest.fn() }));
+
+let log: string[];
+
+beforeEach(async () => {
+  log = captureDebugLog();
+  navigator.push('/customAppOpen');
+  render(
+    <RouteKeyContext.Provider value={navigator.top().key}>
+      <CustomAppOpenAd />
+    </RouteKeyContext.Provider>,
+  );
+  // The icon font settles asynchronously.
+  await act(async () => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.mocked(show).mockClear();
+  resetNavigation();
+});
+
+const pill = () => screen.getByRole('button', { name: 'Continue to app' });
+const arrow = () => screen.getByTestId('CustomAppOpenAdForward');
+
+describe('CustomAppOpenAd', () => {
+  it('shows the advertisement texts in the house font', () => {
+    expect(screen.getByTestId('CustomAppOpenAd')).toBeOnTheScreen();
+    for (const text of ['Advertisement', 'Price Quiz: 5,00,000 Coins', 'No Install Required', 'PLAY NOW']) {
+      expect(screen.getByText(text)).toHaveStyle({ fontFamily: 'Alef_400Regular', fontSize: 20 });
+    }
+    expect(screen.getByText('Win 5,00,000 Coins....')).toHaveStyle({ fontSize: 25 });
+    expect(screen.getByText('Continue to app')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the pill', pill],
+    ['the arrow', arrow],
+  ])('%s goes through the ad dispatcher when showAdsContinueBtn is true', (_name, control) => {
+    installConfig({ showAdsContinueBtn: true });
+    fireEvent.press(control());
+    expect(show).toHaveBeenCalledWith('/introScreen');
+    expect(stackNames()).toEqual(['/splashScreen', '/customAppOpen']);
+  });
+
+  it.each([
+    ['the pill', pill],
+    ['the arrow', arrow],
+  ])('%s opens the intro page at once when showAdsContinueBtn is false', (_name, control) => {
+    installConfig({ showAdsContinueBtn: false });
+    fireEvent.press(control());
+    expect(show).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual(['/splashScreen', '/customAppOpen', '/introScreen']);
+  });
+
+  it('an absent showAdsContinueBtn is logged and goes nowhere', () => {
+    installConfig({});
+    fireEvent.press(pill());
+    expect(show).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual(['/splashScreen', '/customAppOpen']);
+    expect(log[0]).toBe('ERROR ::: MissingFieldError: required configuration field "showAdsContinueBtn" is absent');
+  });
+
+  it.each([
+    ['the advertising area', () => screen.getByTestId('CustomAppOpenAdArea')],
+    ['PLAY NOW', () => screen.getByText('PLAY NOW')],
+  ])('a tap on %s goes through the ad dispatcher', (_name, target) => {
+    installConfig({ showAdsContinueBtn: false });
+    fireEvent.press(target());
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledWith('/introScreen');
+  });
+
+  it('has no back handling of its own: a back press pops it', () => {
+    handleSystemBack();
+    expect(stackNames()).toEqual(['/splashScreen']);
+  });
+});
