@@ -12,6 +12,7 @@ describe('parseStringTable', () => {
     ['empty content', '<string name="a"></string><string name="b"/>', { a: '', b: '' }],
     ['predefined entities', '<string name="a">&amp; &lt; &gt; &quot; &apos;</string>', { a: '& < > " \'' }],
     ['character references', '<string name="a">x&#10;y&#x41;</string>', { a: 'x\nyA' }],
+    ['line ends normalised', '<string name="a">x\r\ny\rz&#13;</string>', { a: 'x\ny\nz\r' }],
     ['no backslash escapes', '<string name="a">a\\nb</string>', { a: 'a\\nb' }],
     ['entities in the key', '<string name="a&amp;b">v</string>', { 'a&b': 'v' }],
     ['CDATA joined with text', '<string name="a">x<![CDATA[<b>&amp;]]>y</string>', { a: 'x<b>&amp;y' }],
