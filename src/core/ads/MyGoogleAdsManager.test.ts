@@ -1,0 +1,264 @@
+import type { Adunit } from '../config/Adunit';
+import { navigator } from '../navigation/navigator';
+import { admobIds, installConfig, stackNames } from '../testing/configure';
+import { adHarness } from '../testing/adHarness';
+import type { FakeInterstitial } from '../testing/fakePlatform';
+import { MyGoogleAdsManager } from './MyGoogleAdsManager';
+
+const ids = {
+  admobAdIds: admobIds({ interstitialId: 'admob-inter' }),
+  adxAdIds: admobIds({ interstitialId: 'adx-inter' }),
+};
+
+const config = (fields: Partial<Adunit> = {}) => installConfig({ showAd: true, adType: 1, ...ids, ...fields });
+
+describe('MyGoogleAdsManager loading', () => {
+  const h = adHarness();
+
+  it.each([
+    [1, 'admob-inter'],
+    [3, 'adx-inter'],
+  ])('adType %i loads both ads from %s, in immersive mode', (adType, id) => {
+    config({ adType });
+    MyGoogleAdsManager.initGoogleLoad();
+    expect(h.fake.callsTo('admob.loadInterstitial')).toEqual([
+      `admob.loadInterstitial ${id}`,
+      `admob.loadInterstitial ${id}`,
+    ]);
+    expect(h.lines).toEqual(['google id inter-> {OnTap}', 'google id inter-> {backSpace}']);
+    const [tap, back] = h.fake.interstitialLoads.map((load) => load.succeed());
+    expect(MyGoogleAdsManager.interstitialAd1).toBe(tap);
+    expect(MyGoogleAdsManager.backSpaceInterstitialAd1).toBe(back);
+    expect([tap.immersive, back.immersive]).toEqual([true, true]);
+  });
+
+  it('initGoogleLoad does nothing once both slots hold an ad, and refills both when one is empty', () => {
+    config();
+    MyGoogleAdsManager.initGoogleLoad();
+    h.fake.interstitialLoads.forEach((load) => load.succeed());
+    MyGoogleAdsManager.initGoogleLoad();
+    expect(h.fake.interstitialLoads).toHaveLength(2);
+    MyGoogleAdsManager.showInterstitialAd1();
+    h.fake.interstitialLoads[0].ad?.fireDismissed();
+    expect(h.fake.interstitialLoads).toHaveLength(3);
+    MyGoogleAdsManager.initGoogleLoad();
+    expect(h.fake.interstitialLoads).toHaveLength(5);
+  });
+
+  it.each([
+    ['the id record', { admobAdIds: undefined }, 'admobAdIds'],
+    ['the interstitial id', { admobAdIds: admobIds({}) }, 'admobAdIds.interstitialId'],
+    ['the adx record for adType 3', { adType: 3, adxAdIds: undefined }, 'adxAdIds'],
+  ])('without %s requests nothing and leaves the slot as it was', (_case, fields, field) => {
+    config();
+    MyGoogleAdsManager.createInterstitialAd1();
+    const ready = h.fake.interstitialLoads[0].succeed();
+    config(fields);
+    MyGoogleAdsManager.createInterstitialAd1();
+    expect(h.fake.interstitialLoads).toHaveLength(1);
+    expect(MyGoogleAdsManager.interstitialAd1).toBe(ready);
+    expect(h.lines.slice(-1)).toEqual([
+      `ERROR ::: MissingFieldError: required configuration field "${field}" is absent`,
+    ]);
+  });
+
+  it('retries at once up to three attempts; the next request makes one more, with no retry', () => {
+    config();
+    MyGoogleAdsManager.createInterstitialAd1();
+    for (let attempt = 0; attempt < 3; attempt += 1) h.fake.interstitialLoads[attempt].fail();
+    expect(h.fake.interstitialLoads).toHaveLength(3);
+    expect(MyGoogleAdsManager.tapLoadAttempts).toBe(3);
+    expect(MyGoogleAdsManager.interstitialAd1).toBeUndefined();
+
+    MyGoogleAdsManager.presentDueTapAd();
+    expect(h.fake.interstitialLoads).toHaveLength(4);
+    h.fake.interstitialLoads[3].fail();
+    expect(h.fake.interstitialLoads).toHaveLength(4);
+    expect(MyGoogleAdsManager.tapLoadAttempts).toBe(4);
+
+    MyGoogleAdsManager.presentDueTapAd();
+    h.fake.interstitialLoads[4].succeed();
+    expect(MyGoogleAdsManager.tapLoadAttempts).toBe(0);
+    expect(MyGoogleAdsManager.backSpaceLoadAttempts).toBe(0);
+  });
+
+  it('takes each load answer once: a late failure after success starts no retry', () => {
+    config();
+    MyGoogleAdsManager.createInterstitialAd1();
+    const ad = h.fake.interstitialLoads[0].succeed();
+    h.fake.interstitialLoads[0].fail();
+    expect(h.fake.interstitialLoads).toHaveLength(1);
+    expect(MyGoogleAdsManager.interstitialAd1).toBe(ad);
+    expect(MyGoogleAdsManager.tapLoadAttempts).toBe(0);
+  });
+
+  it('releases a ready ad that a newer load displaces, but never one on screen', () => {
+    config();
+    MyGoogleAdsManager.createInterstitialAd1();
+    MyGoogleAdsManager.createInterstitialAd1();
+    const first = h.fake.interstitialLoads[0].succeed();
+    const second = h.fake.interstitialLoads[1].succeed();
+    expect(first.disposed).toBe(true);
+    expect(MyGoogleAdsManager.interstitialAd1).toBe(second);
+
+    MyGoogleAdsManager.showInterstitialAd1();
+    MyGoogleAdsManager.createInterstitialAd1();
+    const third = h.fake.interstitialLoads[2].succeed();
+    expect(second.disposed).toBe(false);
+    second.fireDismissed();
+    expect(second.disposed).toBe(true);
+    expect(MyGoogleAdsManager.interstitialAd1).toBe(third);
+  });
+});
+
+describe('MyGoogleAdsManager showing the tap ad', () => {
+  const h = adHarness();
+  let ad: FakeInterstitial;
+
+  beforeEach(() => {
+    config();
+    MyGoogleAdsManager.createInterstitialAd1();
+    ad = h.fake.interstitialLoads[0].succeed();
+    h.lines.length = 0;
+    MyGoogleAdsManager.showInterstitialAd1();
+  });
+
+  it('attaches its callbacks no later than the show', () => {
+    expect(ad.showCount).toBe(1);
+    expect(ad.callbacks).toBeDefined();
+    ad.fireShowed();
+    expect(h.lines).toEqual(['test --->', 'ad onAdShowedFullScreenContent.']);
+  });
+
+  it.each([
+    ['dismissed', (a: FakeInterstitial) => a.fireDismissed(), ' onAdDismissedFullScreenContent.'],
+    [
+      'failed to show',
+      (a: FakeInterstitial) => a.fireFailedToShow({ code: '1', message: 'already shown' }),
+      ' onAdFailedToShowFullScreenContent: {"code":"1","message":"already shown"}',
+    ],
+  ])('%s: releases the ad, empties the slot and reloads at once, without navigating', (_case, end, line) => {
+    end(ad);
+    end(ad);
+    expect(h.lines).toEqual(['test --->', `${ad.label}${line}`, 'google id inter-> {OnTap}']);
+    expect(ad.disposed).toBe(true);
+    expect(MyGoogleAdsManager.interstitialAd1).toBeUndefined();
+    expect(h.fake.interstitialLoads).toHaveLength(2);
+    expect(stackNames()).toEqual(['/splashScreen']);
+  });
+
+  it('a due tap while the ad is still on screen neither shows it again nor loads', () => {
+    MyGoogleAdsManager.presentDueTapAd();
+    expect(ad.showCount).toBe(1);
+    expect(h.fake.interstitialLoads).toHaveLength(1);
+  });
+});
+
+describe('MyGoogleAdsManager back path', () => {
+  const h = adHarness();
+
+  function readyBackAd(): FakeInterstitial {
+    MyGoogleAdsManager.createBackSpaceInterstitialAd1();
+    return h.fake.interstitialLoads[h.fake.interstitialLoads.length - 1].succeed();
+  }
+
+  beforeEach(() => {
+    config({ adsCountOnPop: 1, onPopisAds: true });
+    navigator.push('/homeScreen');
+    navigator.push('/subDiamondScreen');
+  });
+
+  it.each([
+    ['dismissed', (a: FakeInterstitial) => a.fireDismissed(), 'onBackAdDismissedFullScreenContent.'],
+    ['failed to show', (a: FakeInterstitial) => a.fireFailedToShow(), 'onBackAdFailedToShowFullScreenContent: '],
+  ])('goes back one page once the ad is %s, after the reload has started', (_case, end, line) => {
+    const ad = readyBackAd();
+    const loadsWhenPopped: number[] = [];
+    const unsubscribe = navigator.subscribe(() => loadsWhenPopped.push(h.fake.interstitialLoads.length));
+    h.lines.length = 0;
+    MyGoogleAdsManager.onBackAdd();
+    expect(h.lines).toEqual(['SHow  back - ONE', 'test --->']);
+    expect(stackNames()).toEqual(['/splashScreen', '/homeScreen', '/subDiamondScreen']);
+    end(ad);
+    expect(stackNames()).toEqual(['/splashScreen', '/homeScreen']);
+    unsubscribe();
+    expect(loadsWhenPopped).toEqual([2]);
+    expect(h.lines[2]).toContain(line);
+    end(ad);
+    expect(stackNames()).toEqual(['/splashScreen', '/homeScreen']);
+  });
+
+  it('a due back press with no ad ready starts a load and goes back at once', () => {
+    MyGoogleAdsManager.onBackAdd();
+    expect(stackNames()).toEqual(['/splashScreen', '/homeScreen']);
+    expect(h.fake.callsTo('admob.loadInterstitial')).toEqual(['admob.loadInterstitial admob-inter']);
+  });
+
+  it('does not pop another page when the user has already left the one that asked', () => {
+    const ad = readyBackAd();
+    MyGoogleAdsManager.onBackAdd();
+    navigator.push('/getDiamondScreen');
+    ad.fireDismissed();
+    expect(stackNames()).toEqual(['/splashScreen', '/homeScreen', '/subDiamondScreen', '/getDiamondScreen']);
+  });
+
+  it('adsCountOnPop 2: the first back press goes back at once, the second is due', () => {
+    config({ adsCountOnPop: 2 });
+    const ad = readyBackAd();
+    MyGoogleAdsManager.onBackAdd();
+    expect(stackNames()).toEqual(['/splashScreen', '/homeScreen']);
+    expect(ad.showCount).toBe(0);
+    MyGoogleAdsManager.onBackAdd();
+    expect(ad.showCount).toBe(1);
+    expect(stackNames()).toEqual(['/splashScreen', '/homeScreen']);
+  });
+
+  it('without adsCountOnPop ends with an error and the page stays', () => {
+    config({ adsCountOnPop: undefined });
+    expect(() => MyGoogleAdsManager.onBackAdd()).toThrow('adsCountOnPop');
+    expect(stackNames()).toEqual(['/splashScreen', '/homeScreen', '/subDiamondScreen']);
+  });
+});
+
+describe('MyGoogleAdsManager.onBackUrl', () => {
+  const h = adHarness();
+
+  beforeEach(() => navigator.push('/homeScreen'));
+
+  it.each([
+    ['the game web URL is off', { showGameWebUrl: false }],
+    ['the URL is on but not for back presses', { showGameWebUrl: true, showGameWebUrlOnPop: false }],
+  ])('goes back at once when %s', (_case, fields) => {
+    installConfig({ urlForApp: 'https://game.example', ...fields });
+    void MyGoogleAdsManager.onBackUrl();
+    expect(stackNames()).toEqual(['/splashScreen']);
+    expect(h.fake.calls).toEqual([]);
+  });
+
+  it('opens the tab, then goes back 1 s after the platform has taken it', async () => {
+    installConfig({ urlForApp: 'https://game.example', showGameWebUrl: true, showGameWebUrlOnPop: true });
+    const done = MyGoogleAdsManager.onBackUrl();
+    expect(h.fake.callsTo('browser.openTab')).toEqual(['browser.openTab https://game.example']);
+    await jest.advanceTimersByTimeAsync(999);
+    expect(stackNames()).toEqual(['/splashScreen', '/homeScreen']);
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+    expect(stackNames()).toEqual(['/splashScreen']);
+  });
+
+  it('stays when the user has moved on before the wait ends', async () => {
+    installConfig({ urlForApp: 'https://game.example', showGameWebUrl: true, showGameWebUrlOnPop: true });
+    const done = MyGoogleAdsManager.onBackUrl();
+    navigator.push('/getDiamondScreen');
+    await jest.advanceTimersByTimeAsync(1000);
+    await done;
+    expect(stackNames()).toEqual(['/splashScreen', '/homeScreen', '/getDiamondScreen']);
+  });
+
+  it('fails without going back when the link cannot be opened', async () => {
+    installConfig({ urlForApp: 'intent://x#Intent;end', showGameWebUrl: true, showGameWebUrlOnPop: true });
+    await expect(MyGoogleAdsManager.onBackUrl()).rejects.toMatchObject({ name: 'LinkRejectedError' });
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(stackNames()).toEqual(['/splashScreen', '/homeScreen']);
+  });
+});

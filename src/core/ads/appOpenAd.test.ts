@@ -1,0 +1,94 @@
+import type { Adunit } from '../config/Adunit';
+import { navigator } from '../navigation/navigator';
+import { adHarness } from '../testing/adHarness';
+import { admobIds, installConfig, stackNames } from '../testing/configure';
+import { appopenAd, lastAppOpenAd } from './appOpenAd';
+
+const ids = {
+  admobAdIds: admobIds({ appOpenId: 'admob-open' }),
+  adxAdIds: admobIds({ appOpenId: 'adx-open' }),
+};
+
+describe('appopenAd', () => {
+  const h = adHarness();
+
+  it.each<[string, Partial<Adunit>, string]>([
+    ['ads off', { showAd: false }, '/introScreen'],
+    ['no app-open ad', { showAd: true, showAppOpen: false, adType: 4 }, '/introScreen'],
+    ['Facebook', { showAd: true, showAppOpen: true, adType: 2 }, '/introScreen'],
+    ['the house ad', { showAd: true, showAppOpen: true, adType: 4 }, '/customAppOpen'],
+  ])('%s: waits 2 s, then pushes %s', async (_case, fields, next) => {
+    installConfig(fields);
+    void appopenAd();
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(stackNames()).toEqual(['/splashScreen']);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(stackNames()).toEqual(['/splashScreen', next]);
+    expect(h.fake.calls).toEqual([]);
+  });
+
+  it.each([
+    [1, 'admob-open'],
+    [3, 'adx-open'],
+  ])('adType %i: shows the loaded ad from %s and opens the intro page 2 s after the load', async (adType, id) => {
+    installConfig({ showAd: true, showAppOpen: true, adType, ...ids });
+    await appopenAd();
+    expect(h.fake.callsTo('admob.loadAppOpen')).toEqual([`admob.loadAppOpen ${id}`]);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(stackNames()).toEqual(['/splashScreen']);
+
+    const ad = h.fake.appOpenLoads[0].succeed();
+    expect(h.lines).toEqual(['Ad is Loaded']);
+    expect(ad.showCount).toBe(1);
+    expect(lastAppOpenAd()).toBe(ad);
+    h.fake.appOpenLoads[0].succeed();
+    h.fake.appOpenLoads[0].fail();
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(stackNames()).toEqual(['/splashScreen']);
+    const push = jest.spyOn(navigator, 'push');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(stackNames()).toEqual(['/splashScreen', '/introScreen']);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(ad.showCount).toBe(1);
+  });
+
+  it('a failed load is logged and the intro page follows 2 s later', async () => {
+    installConfig({ showAd: true, showAppOpen: true, adType: 1, ...ids });
+    await appopenAd();
+    h.fake.appOpenLoads[0].fail({ code: '3', message: 'No fill.' });
+    expect(h.lines).toEqual(['failed to load ad -->{"code":"3","message":"No fill."}']);
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(stackNames()).toEqual(['/splashScreen', '/introScreen']);
+    expect(lastAppOpenAd()).toBeUndefined();
+  });
+
+  it('requests the text "null" when the app-open id is absent', async () => {
+    installConfig({ showAd: true, showAppOpen: true, adType: 1, admobAdIds: admobIds({}) });
+    await appopenAd();
+    expect(h.fake.callsTo('admob.loadAppOpen')).toEqual(['admob.loadAppOpen null']);
+  });
+
+  it.each<[string, Partial<Adunit>, string[]]>([
+    ['an unknown adType', { showAd: true, showAppOpen: true, adType: 7 }, []],
+    ['an absent adType', { showAd: true, showAppOpen: true }, []],
+    ['showAd absent', {}, ['ERROR ::: MissingFieldError: required configuration field "showAd" is absent']],
+    [
+      'showAppOpen absent while ads are on',
+      { showAd: true, adType: 1 },
+      ['ERROR ::: MissingFieldError: required configuration field "showAppOpen" is absent'],
+    ],
+    [
+      'the id record absent',
+      { showAd: true, showAppOpen: true, adType: 3, admobAdIds: ids.admobAdIds },
+      ['ERROR ::: MissingFieldError: required configuration field "adxAdIds" is absent'],
+    ],
+  ])('%s: the splash page stays', async (_case, fields, lines) => {
+    installConfig(fields);
+    await expect(appopenAd()).resolves.toBeUndefined();
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(stackNames()).toEqual(['/splashScreen']);
+    expect(h.lines).toEqual(lines);
+    expect(h.fake.calls).toEqual([]);
+  });
+});
