@@ -43,23 +43,18 @@ describe('CustomAppOpenAd', () => {
   });
 
   it.each([
-    ['the pill', pill],
-    ['the arrow', arrow],
-  ])('%s goes through the ad dispatcher when showAdsContinueBtn is true', (_name, control) => {
-    installConfig({ showAdsContinueBtn: true });
+    ['the pill', pill, true],
+    ['the arrow', arrow, true],
+    ['the pill', pill, false],
+    ['the arrow', arrow, false],
+  ])('%s with showAdsContinueBtn %s', (_name, control, showAdsContinueBtn) => {
+    installConfig({ showAdsContinueBtn });
     fireEvent.press(control());
-    expect(show).toHaveBeenCalledWith('/introScreen');
-    expect(stackNames()).toEqual(['/splashScreen', '/customAppOpen']);
-  });
-
-  it.each([
-    ['the pill', pill],
-    ['the arrow', arrow],
-  ])('%s opens the intro page at once when showAdsContinueBtn is false', (_name, control) => {
-    installConfig({ showAdsContinueBtn: false });
-    fireEvent.press(control());
-    expect(show).not.toHaveBeenCalled();
-    expect(stackNames()).toEqual(['/splashScreen', '/customAppOpen', '/introScreen']);
+    // Through the ad dispatcher, or straight to the intro page without any ad.
+    expect(jest.mocked(show).mock.calls).toEqual(showAdsContinueBtn ? [['/introScreen']] : []);
+    expect(stackNames()).toEqual(
+      showAdsContinueBtn ? ['/splashScreen', '/customAppOpen'] : ['/splashScreen', '/customAppOpen', '/introScreen'],
+    );
   });
 
   it('an absent showAdsContinueBtn is logged and goes nowhere', () => {
