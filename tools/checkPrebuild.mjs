@@ -1,0 +1,89 @@
+// Generates the Android project offline, checks what the native build relies on, and removes
+// the generated folder again. Needs no Android SDK: `expo prebuild` only writes files.
+//
+//   node tools/checkPrebuild.mjs
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const androidDir = join(root, 'android');
+const localModules = [
+  { name: 'zanto-facebook-ads', module: 'com.zanto.skintool.facebookads.FacebookAdsModule' },
+  { name: 'zanto-wallpaper', module: 'com.zanto.skintool.wallpaper.WallpaperSetterModule' },
+];
+
+// Development settings only: the checks must pass on a fresh clone without any .env.
+const baseEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+for (const name of ['APP_VARIANT', 'EAS_BUILD_PROFILE', 'ADMOB_ANDROID_APP_ID', 'GOOGLE_SERVICES_FILE']) {
+  delete baseEnv[name];
+}
+
+function run(args, env = baseEnv) {
+  return spawnSync('npx', args, { cwd: root, env, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
+}
+
+const results = [];
+function check(name, ok, detail = '') {
+  results.push(ok);
+  console.log(`${ok ? 'ok  ' : 'FAIL'} ${name}${!ok && detail ? `\n     ${detail}` : ''}`);
+}
+
+if (existsSync(androidDir)) {
+  console.error('android/ exists already; move it away first (this check creates and deletes its own).');
+  process.exit(2);
+}
+
+const packageFiles = ['package.json', 'package-lock.json'].map((file) => join(root, file));
+const packageBefore = packageFiles.map((file) => readFileSync(file, 'utf8'));
+
+try {
+  const prebuild = run(['expo', 'prebuild', '--platform', 'android', '--no-install']);
+  check('expo prebuild --platform android succeeds offline', prebuild.status === 0, prebuild.stderr.trim());
+
+  const packageAfter = packageFiles.map((file) => readFileSync(file, 'utf8'));
+  check(
+    'prebuild leaves package.json and package-lock.json unchanged',
+    packageAfter.every((text, i) => text === packageBefore[i]),
+  );
+
+  const manifestPath = join(androidDir, 'app/src/main/AndroidManifest.xml');
+  const manifest = existsSync(manifestPath) ? readFileSync(manifestPath, 'utf8') : '';
+  const appId =
+    /<meta-data[^>]*android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID"[^>]*android:value="([^"]+)"/.exec(
+      manifest,
+    );
+  check('manifest carries the AdMob application id meta-data', appId !== null && appId[1].startsWith('ca-app-pub-'));
+  check(
+    'manifest asks for the SET_WALLPAPER permission',
+    /<uses-permission[^>]*android:name="android\.permission\.SET_WALLPAPER"/.test(manifest),
+  );
+  check('google-services file is in the app project', existsSync(join(androidDir, 'app/google-services.json')));
+
+  // Gradle's settings take the module list from this same command at build time.
+  const resolved = run(['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json']);
+  let linked = [];
+  try {
+    linked = JSON.parse(resolved.stdout).modules;
+  } catch {
+    linked = [];
+  }
+  for (const { name, module } of localModules) {
+    const entry = linked.find((m) => m.packageName === name);
+    const classes = entry?.projects.flatMap((p) => p.modules.map((m) => m.classifier)) ?? [];
+    check(`local module ${name} is linked (${module})`, classes.includes(module), resolved.stderr.trim());
+  }
+
+  const release = run(['expo', 'config', '--type', 'public'], { ...baseEnv, APP_VARIANT: 'release' });
+  check(
+    'a release build without its settings refuses to start',
+    release.status !== 0 && `${release.stdout}${release.stderr}`.includes('A release build needs these settings'),
+  );
+} finally {
+  rmSync(androidDir, { recursive: true, force: true });
+}
+
+const failed = results.filter((ok) => !ok).length;
+console.log(`checkPrebuild: ${results.length - failed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);
