@@ -1,0 +1,46 @@
+import { adunitDoc, openApp, tap, usePage, waitForTestId } from './support/app';
+
+const THRONE = 'assets/main/rareEmotes/emot_brixwc_throne.png';
+
+describe('rare emotes with ads off', () => {
+  const page = usePage();
+  const visible = (selector: string) => page().locator(selector).filter({ visible: true });
+
+  it('opens BrixWC Throne from the seventh cell and leaves it through the congratulation dialog', async () => {
+    await openApp(page(), { config: adunitDoc() });
+    await waitForTestId(page(), 'IntroScreen');
+    await tap(page(), 'assets/intro/start.webp');
+    await waitForTestId(page(), 'MainScreen');
+    await tap(page(), 'assets/start/zanto.webp');
+    await waitForTestId(page(), 'BrixSkinToolScreen');
+    await tap(page(), 'assets/main/main_rare_emotes.png');
+    await waitForTestId(page(), 'SelectedLevelScreen');
+    await tap(page(), 'assets/level/leval_45.png');
+    await waitForTestId(page(), 'SelectRankScreen');
+    await tap(page(), 'assets/rank/dri_heroic.png');
+    await waitForTestId(page(), 'SelectPlayTypeScreen');
+    await tap(page(), 'assets/playerType/pro_player.png');
+    await waitForTestId(page(), 'RareEmotesListScreen');
+
+    const cells = visible('[data-testid="RareEmotesListScreen"] [data-testid^="assets/main/rareEmotes/"]');
+    await expect(cells.count()).resolves.toBe(12);
+    await expect(cells.nth(6).getAttribute('data-testid')).resolves.toBe(THRONE);
+    await cells.nth(6).click();
+
+    await waitForTestId(page(), 'SelectedRareEmotesScreen');
+    await expect(visible('text="BrixWC Throne"').count()).resolves.toBe(1);
+    await expect(visible(`[data-testid="SelectedRareEmotesScreen"] [data-testid="${THRONE}"]`).count()).resolves.toBe(
+      1,
+    );
+
+    await tap(page(), 'assets/EndPage/activate_now.png');
+    await waitForTestId(page(), 'CongratsDialog');
+    await expect(visible('text="Your Emotes Will Be Added to your collections with in 48 Hrs"').count()).resolves.toBe(
+      1,
+    );
+
+    await tap(page(), 'assets/EndPage/ok.png');
+    await waitForTestId(page(), 'RareEmotesListScreen');
+    await expect(visible('[data-testid="SelectedRareEmotesScreen"]').count()).resolves.toBe(0);
+  });
+});
