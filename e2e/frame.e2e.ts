@@ -1,0 +1,48 @@
+import type { Page } from 'playwright-core';
+
+import { adunitDoc, consoleLines, openApp, systemBack, usePage, waitForTestId } from './support/app';
+
+async function boxOf(p: Page, testId: string) {
+  const box = await p.locator(`[data-testid="${testId}"]`).first().boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  return box;
+}
+
+describe('the simulated phone', () => {
+  const page = usePage({ viewport: { width: 1280, height: 900 } });
+
+  it('is centred on a wide window and keeps the navigation bar under the screen', async () => {
+    await openApp(page(), { config: adunitDoc() });
+    const frame = await boxOf(page(), 'PhoneFrame');
+    const screen = await boxOf(page(), 'PhoneScreen');
+    const back = await boxOf(page(), 'SystemBack');
+    expect(Math.abs(frame.x + frame.width / 2 - 640)).toBeLessThan(2);
+    expect(Math.abs(frame.y + frame.height / 2 - 450)).toBeLessThan(2);
+    expect(frame.height).toBeLessThanOrEqual(900);
+    // The 412x915 window is scaled down as a whole to fit the 900-pixel-high window.
+    expect(screen.width / screen.height).toBeCloseTo(412 / 915, 2);
+    expect(back.y).toBeGreaterThanOrEqual(screen.y + screen.height - 1);
+  });
+
+  it.each([
+    ['the Back button', (p: Page) => systemBack(p)],
+    ['Escape', (p: Page) => p.keyboard.press('Escape')],
+  ])('%s reaches the app: the entry page offers to quit', async (_case, pressBack) => {
+    await openApp(page(), { config: adunitDoc() });
+    await waitForTestId(page(), 'SplashScreen');
+    await pressBack(page());
+    await waitForTestId(page(), 'QuitDialog');
+    expect(consoleLines(page())).toContain('[sim] back');
+  });
+});
+
+describe('the simulated phone on a phone-sized browser', () => {
+  const narrow = usePage({ viewport: { width: 390, height: 800 } });
+
+  it('fills the window', async () => {
+    await openApp(narrow(), { config: adunitDoc() });
+    const screen = await boxOf(narrow(), 'PhoneScreen');
+    expect(screen.x).toBe(0);
+    expect(screen.width).toBe(390);
+  });
+});

@@ -1,0 +1,180 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+// The end-to-end support API. tools/e2e.mjs serves the web export and names the browser;
+// a spec calls usePage() once at the top level, then drives the app through these helpers.
+
+const launchArgs = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+
+function setting(name: string, value: string | undefined): string {
+  if (!value) throw new Error(`${name} is not set: run the suite with npm run test:e2e`);
+  return value;
+}
+
+const baseUrl = () => setting('E2E_BASE_URL', process.env.E2E_BASE_URL);
+const chromiumPath = () => setting('E2E_CHROMIUM', process.env.E2E_CHROMIUM);
+
+type PageRecord = { lines: string[]; errors: string[] };
+const records = new WeakMap<Page, PageRecord>();
+const rejectionMarker = '[e2e] unhandled rejection: ';
+
+// The app must never leave an exception or a rejection unhandled; both fail the test.
+function watch(page: Page): PageRecord {
+  const known = records.get(page);
+  if (known) return known;
+  const record: PageRecord = { lines: [], errors: [] };
+  records.set(page, record);
+  page.on('console', (message) => {
+    const text = message.text();
+    if (text.startsWith(rejectionMarker)) record.errors.push(text);
+    else record.lines.push(text);
+  });
+  page.on('pageerror', (error) => record.errors.push(`uncaught: ${error.stack ?? error.message}`));
+  void page.addInitScript((marker) => {
+    window.addEventListener('unhandledrejection', (event) => {
+      const reason =
+        event.reason instanceof Error ? (event.reason.stack ?? event.reason.message) : String(event.reason);
+      console.error(marker + reason);
+    });
+  }, rejectionMarker);
+  return record;
+}
+
+export type PageOptions = { viewport?: { width: number; height: number } };
+
+/**
+ * One browser for the spec file, a fresh context and page for every test. Returns the
+ * current test's page. A test fails when its page reports an uncaught exception or an
+ * unhandled rejection.
+ */
+export function usePage(options: PageOptions = {}): () => Page {
+  let browser: Browser | undefined;
+  let context: BrowserContext | undefined;
+  let page: Page | undefined;
+
+  beforeAll(async () => {
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: launchArgs });
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    if (!browser) throw new Error('the browser did not start');
+    context = await browser.newContext({ viewport: options.viewport ?? { width: 1280, height: 900 } });
+    page = await context.newPage();
+    watch(page);
+  });
+  afterEach(async () => {
+    const errors = page ? watch(page).errors : [];
+    await context?.close();
+    context = undefined;
+    page = undefined;
+    if (errors.length > 0) throw new Error(`The page reported errors:\n${errors.join('\n')}`);
+  });
+
+  return () => {
+    if (!page) throw new Error('usePage(): the page exists only inside a test');
+    return page;
+  };
+}
+
+function byTestId(testId: string): string {
+  return `[data-testid="${testId.replace(/["\\]/g, '\\$&')}"]`;
+}
+
+/** Loads the served export with these query parameters and waits for the first page. */
+export async function openApp(page: Page, params: Record<string, string> = {}): Promise<void> {
+  watch(page);
+  const query = new URLSearchParams(params).toString();
+  await page.goto(`${baseUrl()}${query ? `?${query}` : ''}`);
+  await page.locator(byTestId('SplashScreen')).first().waitFor({ state: 'attached' });
+}
+
+/** Waits until an element with this test id is visible; the topmost one when several are. */
+export async function waitForTestId(page: Page, testId: string, timeout?: number): Promise<void> {
+  await page.locator(byTestId(testId)).filter({ visible: true }).last().waitFor({ state: 'visible', timeout });
+}
+
+/** Taps the visible element with this test id (the one drawn last, on the top page). */
+export async function tap(page: Page, testId: string): Promise<void> {
+  await page.locator(byTestId(testId)).filter({ visible: true }).last().click();
+}
+
+/** Presses the navigation bar's Back button under the phone frame. */
+export async function systemBack(page: Page): Promise<void> {
+  await tap(page, 'SystemBack');
+}
+
+/** The page's console lines so far, in order. */
+export function consoleLines(page: Page): string[] {
+  return [...watch(page).lines];
+}
+
+/** Waits until a console line satisfies the test (equals the text, or matches the pattern). */
+export async function waitForConsoleLine(page: Page, test: string | RegExp, timeout = 15_000): Promise<string> {
+  const matches = (line: string) => (typeof test === 'string' ? line === test : test.test(line));
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const found = watch(page).lines.find(matches);
+    if (found !== undefined) return found;
+    if (Date.now() > deadline) throw new Error(`No console line ${String(test)} within ${timeout} ms`);
+    await page.waitForTimeout(50);
+  }
+}
+
+// Ads off, every field that a reached path requires present, Google's and Facebook's test ids.
+const adsOffDocument: Record<string, unknown> = {
+  status: true,
+  showAd: false,
+  adType: 1,
+  adsCountOnTap: 3,
+  adsCountOnPop: 3,
+  showAppOpen: false,
+  onPopisAds: false,
+  showGameWebUrl: false,
+  showGameWebUrlOnTap: false,
+  showGameWebUrlOnPop: false,
+  version: '1.4',
+  inReview: false,
+  showAdsToOldUser: false,
+  letOldUserContinue: true,
+  showAdsContinueBtn: false,
+  onSignalID: 'e2e-onesignal-app-id',
+  privacyPolicyUrl: 'https://example.com/privacy',
+  shareApkUrl: 'https://example.com/store/app',
+  urlForApp: 'https://example.com/play',
+  newAppLink: 'https://example.com/store/new-app',
+  admobAdIds: {
+    appOpenId: 'ca-app-pub-3940256099942544/9257395921',
+    bannerId: 'ca-app-pub-3940256099942544/6300978111',
+    nativeId: 'ca-app-pub-3940256099942544/2247696110',
+    interstitialId: 'ca-app-pub-3940256099942544/1033173712',
+  },
+  facebookAdIds: {
+    nativeId: 'IMG_16_9_APP_INSTALL#YOUR_PLACEMENT_ID',
+    bannerId: 'IMG_16_9_LINK#YOUR_PLACEMENT_ID',
+    interstitialId: 'VID_HD_16_9_15S_APP_INSTALL#YOUR_PLACEMENT_ID',
+  },
+  adxAdIds: {
+    appOpenId: 'ca-app-pub-3940256099942544/9257395921',
+    bannerId: 'ca-app-pub-3940256099942544/9214589741',
+    nativeId: 'ca-app-pub-3940256099942544/1044960115',
+    interstitialId: 'ca-app-pub-3940256099942544/8691691433',
+  },
+};
+
+/**
+ * The text of a configuration document: ads off, merged with `fields` (a field given as
+ * undefined is left out). Pass it as the `config` parameter of openApp, which encodes it.
+ */
+export function adunitDoc(fields: Record<string, unknown> = {}): string {
+  const merged: Record<string, unknown> = { ...adsOffDocument, ...fields };
+  for (const [key, value] of Object.entries(merged)) if (value === undefined) delete merged[key];
+  return JSON.stringify(merged);
+}

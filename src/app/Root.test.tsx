@@ -1,0 +1,36 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, render, screen } from '@testing-library/react-native';
+
+import { Root } from './Root';
+
+const lines: string[] = [];
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('./MyApp', () => ({
+  MyApp: () => {
+    const { Text: MockText } = jest.requireActual('react-native');
+    return <MockText testID="App">{`shown after ${lines.length} lines`}</MockText>;
+  },
+}));
+
+describe('Root', () => {
+  it('stays empty until the start-up sequence has finished, then shows the app once', async () => {
+    jest.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
+    render(<Root />);
+    expect(screen.toJSON()).toBeNull();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.getAllByTestId('App')).toHaveLength(1);
+    // The analytics event is the last awaited step before the root is shown.
+    const analyticsLine = lines.indexOf('[sim] analytics app_name');
+    expect(analyticsLine).toBeGreaterThan(lines.indexOf('test the Analytics'));
+    expect(screen.getByTestId('App')).toHaveTextContent(`shown after ${lines.length} lines`);
+    expect(lines.filter((l) => l === '[sim] analytics app_name')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,22 @@
+import { defaultSimOptions, readSimOptions } from './simOptions';
+
+describe('readSimOptions', () => {
+  it.each([
+    ['', {}],
+    ['?fetch=fail&online=0', { fetchFails: true, online: false }],
+    ['?adfill=fail&adshow=fail', { adFillFails: true, adShowFails: true }],
+    ['?adlatency=1500&adcallbacks=twice', { adLatencyMillis: 1500, adCallbacks: 'twice' }],
+    ['?adlatency=0&adcallbacks=never', { adLatencyMillis: 0, adCallbacks: 'never' }],
+    // Values that mean nothing leave the default scene in place.
+    ['?fetch=yes&online=1&adfill=ok&adlatency=-5&adcallbacks=sometimes', {}],
+    ['?adlatency=abc', {}],
+  ])('%s', (search, expected) => {
+    expect(readSimOptions(search)).toEqual({ ...defaultSimOptions, ...expected });
+  });
+
+  it('decodes the config document exactly, whatever it holds', () => {
+    const document = '{"showAd":true,"note":"a&b=c + d %"}';
+    expect(readSimOptions(`?config=${encodeURIComponent(document)}`).config).toBe(document);
+    expect(readSimOptions('?config=not%20json').config).toBe('not json');
+  });
+});

@@ -1,0 +1,64 @@
+// The end-to-end suite: builds the web export into a fresh temp folder (or uses E2E_DIST),
+// serves it on a free loopback port, and runs the Jest specs in e2e/ against it with the
+// system's Chromium. Extra arguments go to Jest, e.g. `npm run test:e2e -- e2e/frame.e2e.ts`.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { startServer } from './serve.mjs';
+
+const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH names no file: ${configured}`);
+    return configured;
+  }
+  for (const name of ['chromium', 'chromium-browser']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
+    if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
+  }
+  // Never download a browser: the suite runs against the system's Chromium only.
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+function buildExport() {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'zanto-e2e-'));
+  const result = spawnSync(process.execPath, [path.join(root, 'tools', 'buildWeb.mjs'), '--output-dir', dir], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) {
+    rmSync(dir, { recursive: true, force: true });
+    throw new Error('The web export failed');
+  }
+  return dir;
+}
+
+let exitCode = 1;
+let tempDist;
+let server;
+try {
+  const chromium = findChromium();
+  const dist = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : (tempDist = buildExport());
+  if (!existsSync(path.join(dist, 'index.html'))) throw new Error(`No web export in ${dist}`);
+  const served = await startServer({ root: dist, port: 0 });
+  server = served.server;
+  console.log(`e2e: serving ${dist} at ${served.url}, browser ${chromium}`);
+  // Jest runs as a child while this process keeps serving, so it must not block here.
+  const jest = spawn(
+    process.execPath,
+    [path.join(root, 'node_modules', 'jest', 'bin', 'jest.js'), '-c', 'jest.e2e.config.js', ...process.argv.slice(2)],
+    { cwd: root, stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: served.url, E2E_CHROMIUM: chromium } },
+  );
+  exitCode = await new Promise((resolve) => jest.on('close', (code) => resolve(code ?? 1)));
+} catch (error) {
+  console.error(`e2e: ${error instanceof Error ? error.message : String(error)}`);
+} finally {
+  server?.close();
+  if (tempDist) rmSync(tempDist, { recursive: true, force: true });
+}
+process.exit(exitCode);
