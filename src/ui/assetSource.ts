@@ -1,7 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
-// Placeholder contract: maps an asset path ("assets/main/main_diamond.png") to its bundled
-// module; the generated asset index replaces this body.
-export function assetSource(_path: string): ImageSourcePropType | undefined {
-  return undefined;
+import { assetIndex } from '../platform/bundle/assetIndex.generated';
+
+// Maps an asset path ("assets/main/main_diamond.png") to its bundled module; undefined for a
+// path the bundle does not hold.
+export function assetSource(path: string): ImageSourcePropType | undefined {
+  return Object.prototype.hasOwnProperty.call(assetIndex, path) ? assetIndex[path] : undefined;
 }

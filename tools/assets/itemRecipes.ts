@@ -1,0 +1,160 @@
+import { allImageLists } from '../../src/core/catalog/Images';
+import { Texts } from '../../src/core/catalog/Texts';
+import { gridTile, itemTile } from './card';
+import { hsl } from './canvasKit';
+import { bustArt, posedArt, type BustStyle, type Look, type PoseName, type Prop } from './figures';
+import { gunArt, vehicleArt, type GunShape, type Skin, type VehicleKind } from './machines';
+import { phone, type Recipe } from './recipe';
+import type { Rng } from './rng';
+
+// Character, vehicle and weapon tiles with their names, and the square emote and skin pictures.
+
+const { W, H } = phone;
+const png = { kind: 'png' } as const;
+const itemSize: [number, number] = [760, 198];
+const itemBox: [number, number] = [W - 20, H / 9];
+const gridBox: [number, number] = [(W - 30) / 2, (W - 30) / 2];
+
+const skins = ['#ffe0c2', '#f1c27d', '#c68642', '#8d5524', '#ffdbac', '#e0ac69'];
+const hairs = ['#2d2016', '#5a3825', '#d4a017', '#b71c1c', '#1a237e', '#eeeeee', '#000000'];
+
+function lookFor(rng: Rng, hue: number): Look {
+  return {
+    body: hsl(hue, 70, 50),
+    legs: hsl((hue + 200) % 360, 35, 30),
+    skin: rng.pick(skins),
+    hair: rng.pick(hairs),
+    trim: hsl((hue + 50) % 360, 90, 60),
+  };
+}
+
+const bustHair: BustStyle['hair'][] = ['short', 'spiky', 'long', 'cap', 'band', 'bun', 'hood', 'short', 'spiky', 'long', 'bun', 'cap', 'long', 'band', 'hood'];
+const bustGear: (BustStyle['gear'] | undefined)[] = ['pads', 'chain', undefined, 'scarf', 'pads', undefined, 'chain', 'pads', 'scarf', undefined, 'chain', 'scarf', undefined, 'chain', 'pads'];
+
+const vehicleKinds: VehicleKind[] = ['amphibian', 'military', 'monster', 'moto', 'sport', 'tuktuk', 'van'];
+const vehicleColours = ['#26a69a', '#7d8f3a', '#ff7043', '#e53935', '#fdd835', '#43a047', '#42a5f5'];
+
+const gunShapes: GunShape[] = [
+  { length: 9.4, mag: 'curved', wood: true },
+  { length: 9.4, mag: 'curved', scope: true },
+  { length: 8.2, mag: 'straight', bullpup: true, handle: true },
+  { length: 7.6, mag: 'curved', bullpup: true },
+  { length: 9.2, mag: 'straight', handle: true },
+  { length: 9.8, mag: 'box', wood: true, scope: true },
+  { length: 9.2, mag: 'box', scope: true },
+];
+const gunSkins: Skin[] = [
+  { base: '#6d4c41', accent: '#a1887f', pattern: 'stripes' },
+  { base: '#455a64', accent: '#80cbc4', pattern: 'hex' },
+  { base: '#5c6bc0', accent: '#c5cae9', pattern: 'stripes' },
+  { base: '#558b2f', accent: '#33691e', pattern: 'camo' },
+  { base: '#37474f', accent: '#ff7043', pattern: 'flames' },
+  { base: '#8d6e63', accent: '#4e342e', pattern: 'camo' },
+  { base: '#263238', accent: '#ffca28', pattern: 'hex' },
+];
+
+type GridSpec = { caption?: string; pose: PoseName; prop: Prop; hue: number };
+
+const emoteSpecs: GridSpec[] = [
+  { caption: "Devil's Move", pose: 'dance', prop: 'horns', hue: 355 },
+  { caption: 'Flowers of Love', pose: 'wave', prop: 'flower', hue: 330 },
+  { caption: 'Flushing', pose: 'hips', prop: 'heart', hue: 300 },
+  { caption: 'Furious Slam', pose: 'slam', prop: 'bolt', hue: 20 },
+  { caption: 'Hello', pose: 'wave', prop: 'star', hue: 200 },
+  { caption: 'High Five', pose: 'cheer', prop: 'star', hue: 45 },
+  { caption: 'Jaguar Dance', pose: 'dance', prop: 'paw', hue: 35 },
+  { caption: 'Jig Dance', pose: 'kick', prop: 'note', hue: 140 },
+  { caption: 'Kung Fu', pose: 'strike', prop: 'bolt', hue: 5 },
+  { caption: 'LOL', pose: 'clap', prop: 'laugh', hue: 55 },
+  { caption: 'Mummy Dance', pose: 'dance', prop: 'wraps', hue: 270 },
+  { caption: 'Pirate Flag', pose: 'point', prop: 'flag', hue: 215 },
+  { caption: 'Power of Money', pose: 'flex', prop: 'coin', hue: 90 },
+  { caption: 'Provoke', pose: 'point', prop: 'bolt', hue: 250 },
+  { caption: 'Push Up', pose: 'plank', prop: 'none', hue: 175 },
+  { caption: 'Selfie', pose: 'selfie', prop: 'phone', hue: 315 },
+];
+
+const rareSpecs: GridSpec[] = [
+  { pose: 'clap', prop: 'star', hue: 45 },
+  { pose: 'dance', prop: 'fin', hue: 200 },
+  { pose: 'cheer', prop: 'note', hue: 25 },
+  { pose: 'point', prop: 'none', hue: 280 },
+  { pose: 'hips', prop: 'bolt', hue: 350 },
+  { pose: 'kick', prop: 'dust', hue: 30 },
+  { pose: 'sit', prop: 'crown', hue: 50 },
+  { pose: 'wave', prop: 'flower', hue: 330 },
+  { pose: 'point', prop: 'flag', hue: 210 },
+  { pose: 'clap', prop: 'laugh', hue: 60 },
+  { pose: 'plank', prop: 'none', hue: 160 },
+  { pose: 'sit', prop: 'cup', hue: 120 },
+];
+
+const dressNames = ['Dash Set', 'Bee Set', 'Jade Set', 'Knight Set', 'Lucky Set', 'Maroon Set', 'Snow Set', 'Xenon Set', 'Hip Hop', 'Season 1', 'Season 3', 'Season 4', 'Season 5', 'Season 6'];
+const trendSpecs: (GridSpec | { caption: string; gun: number; skin: Skin })[] = [
+  { caption: 'Golden SMG', gun: 3, skin: { base: '#ffb300', accent: '#fff176', pattern: 'stripes' } },
+  { caption: 'Green Rogue', pose: 'hips', prop: 'none', hue: 130 },
+  { caption: 'Hip Hop', pose: 'dance', prop: 'note', hue: 290 },
+  { caption: 'Red Rogue', pose: 'point', prop: 'none', hue: 0 },
+  { caption: 'Throne', pose: 'sit', prop: 'crown', hue: 48 },
+  { caption: 'Titan Rifle', gun: 6, skin: { base: '#311b92', accent: '#00e5ff', pattern: 'hex' } },
+];
+
+function grid(path: string, spec: GridSpec, withCaption: boolean): Recipe {
+  return {
+    path,
+    encoding: png,
+    box: gridBox,
+    build: (rng) => gridTile(300, { accent: hsl(spec.hue, 75, 50) }, posedArt(spec.pose, lookFor(rng, (spec.hue + 180) % 360), spec.prop, hsl(spec.hue, 80, 60)), rng, withCaption ? spec.caption : undefined),
+  };
+}
+
+function gunGrid(path: string, caption: string, shape: GunShape, skin: Skin): Recipe {
+  return {
+    path,
+    encoding: png,
+    box: gridBox,
+    build: (rng) => gridTile(300, { accent: skin.accent }, gunArt(shape, skin, rng), rng, caption),
+  };
+}
+
+export function itemRecipes(): Recipe[] {
+  const lists = allImageLists();
+  const out: Recipe[] = [];
+  lists.characterTileImage.forEach((path, i) => {
+    const hue = (i * 47 + 10) % 360;
+    out.push({
+      path,
+      encoding: png,
+      box: itemBox,
+      build: (rng) => itemTile(itemSize[0], itemSize[1], Texts.characterNameList[i], { accent: hsl(hue, 70, 50) }, bustArt({ look: lookFor(rng, (hue + 150) % 360), hair: bustHair[i], gear: bustGear[i] }), rng),
+    });
+  });
+  lists.carTileImage.forEach((path, i) =>
+    out.push({
+      path,
+      encoding: png,
+      box: itemBox,
+      build: (rng) => itemTile(itemSize[0], itemSize[1], Texts.vehicleNameList[i], { accent: hsl(200 + i * 20, 65, 45) }, vehicleArt(vehicleKinds[i], vehicleColours[i]), rng),
+    }),
+  );
+  lists.gunskinTileImage.forEach((path, i) =>
+    out.push({
+      path,
+      encoding: png,
+      box: itemBox,
+      build: (rng) => itemTile(itemSize[0], itemSize[1], Texts.weaponsNameList[i], { accent: hsl(10 + i * 30, 70, 48) }, gunArt(gunShapes[i], gunSkins[i], rng), rng),
+    }),
+  );
+
+  lists.emotesList.forEach((path, i) => out.push(grid(path, emoteSpecs[i], true)));
+  lists.rareEmotesItems.forEach((path, i) => out.push(grid(path, { ...emoteSpecs[i], hue: (emoteSpecs[i].hue + 25) % 360 }, true)));
+  lists.rareEmotesList.forEach((path, i) => out.push({ ...grid(path, rareSpecs[i], false), box: [H / 6, H / 6] }));
+  const gunCaptions = ['AK Skin', 'AN94 Skin', 'FAMAS Skin', 'GROZA Skin', 'M4A1 Skin', 'M14 Skin'];
+  lists.gunSkinItems.forEach((path, i) => out.push(gunGrid(path, gunCaptions[i], gunShapes[i], { ...gunSkins[(i + 3) % 7], pattern: i % 2 ? 'flames' : 'camo' })));
+  lists.proDressItems.forEach((path, i) => out.push(grid(path, { caption: dressNames[i], pose: i % 3 === 0 ? 'hips' : i % 3 === 1 ? 'wave' : 'point', prop: 'none', hue: (i * 53) % 360 }, true)));
+  lists.trendingItems.forEach((path, i) => {
+    const spec = trendSpecs[i];
+    out.push('gun' in spec ? gunGrid(path, spec.caption, gunShapes[spec.gun], spec.skin) : grid(path, spec, true));
+  });
+  return out;
+}

@@ -1,0 +1,20 @@
+import type { Canvas } from '@napi-rs/canvas';
+import type { Encoding } from './encode';
+import type { Rng } from './rng';
+
+// One bundle file: how to draw it, how to encode it and, for the contact sheet, the box it
+// is shown in on a 412 x 915 phone screen.
+
+export type Recipe = {
+  path: string;
+  build: (rng: Rng) => Canvas;
+  encoding: Encoding;
+  /** Logical box on the phone, picture fitted inside; absent: not on the contact sheet. */
+  box?: [number, number];
+  /** Colour the page tints the picture with. */
+  tint?: string;
+  /** Box background on the contact sheet, as the page draws it. */
+  ground?: string;
+};
+
+export const phone = { W: 412, H: 915 } as const;
