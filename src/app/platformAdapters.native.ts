@@ -1,32 +1,38 @@
-import { Linking, Share } from 'react-native';
+import { createElement, type ReactNode } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createSimDevice } from '../platform/sim/createSimDevice';
-import { defaultSimOptions } from '../platform/sim/simOptions';
-import { bundleAssetLoader } from '../platform/sim/bundleAssetLoader';
+import { createNativePlatform } from '../platform/native/createNativePlatform.native';
+import { readNativeSettings } from '../platform/native/nativeSettings.native';
+import { createToastStore, type ToastStore } from '../platform/shared/toastStore';
+import { ToastHost } from '../platform/shared/ToastHost';
+import { ScreenSizeContext } from '../ui/Utils';
 import { assetModules } from './assetModules';
-import { nativeSimShellFor } from './NativeSimShell';
 import type { PlatformAdapters } from './PlatformAdapters';
 
-// Until the device adapters are in place, a device build runs the simulated device in the
-// full window with its default scene.
+// A device build runs on the real Android services.
 export function createPlatformAdapters(): PlatformAdapters {
-  const device = createSimDevice(
-    defaultSimOptions,
-    {
-      openWindow: (url) => {
-        Linking.openURL(url).catch(() => undefined);
-      },
-      shareText: async (text) => {
-        await Share.share({ message: text });
-        return true;
-      },
-      afterNextFrame: (callback) => requestAnimationFrame(() => setTimeout(callback, 0)),
-    },
-    bundleAssetLoader(assetModules),
-  );
-  return {
-    platform: device.platform,
-    adViews: device.adViews,
-    Shell: nativeSimShellFor(device),
+  const toasts = createToastStore();
+  const { platform, adViews } = createNativePlatform({
+    settings: readNativeSettings(),
+    assetModuleFor: (assetPath) => assetModules[assetPath],
+    toasts,
+  });
+  return { platform, adViews, Shell: deviceShellFor(toasts) };
+}
+
+// The device's own window, bars and insets, with the app's JS toasts drawn over the pages.
+function deviceShellFor(toasts: ToastStore) {
+  return function DeviceShell({ children }: { children: ReactNode }) {
+    const { width, height } = useWindowDimensions();
+    return createElement(
+      SafeAreaProvider,
+      null,
+      createElement(
+        ScreenSizeContext.Provider,
+        { value: { width, height } },
+        createElement(View, { style: { flex: 1 } }, children, createElement(ToastHost, { store: toasts })),
+      ),
+    );
   };
 }
