@@ -11,6 +11,27 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
+// A device build's adapters need the native SDKs; the start-up order is checked on the
+// simulated device in the device's window.
+jest.mock('./platformAdapters', () => {
+  const { createSimDevice } = jest.requireActual('../platform/sim/createSimDevice');
+  const { defaultSimOptions } = jest.requireActual('../platform/sim/simOptions');
+  const { bundleAssetLoader } = jest.requireActual('../platform/sim/bundleAssetLoader');
+  const { assetModules } = jest.requireActual('./assetModules');
+  const { nativeSimShellFor } = jest.requireActual('./NativeSimShell');
+  return {
+    createPlatformAdapters: () => {
+      const host = {
+        openWindow: () => {},
+        shareText: async () => true,
+        afterNextFrame: (callback: () => void) => setTimeout(callback, 0),
+      };
+      const device = createSimDevice(defaultSimOptions, host, bundleAssetLoader(assetModules));
+      return { platform: device.platform, adViews: device.adViews, Shell: nativeSimShellFor(device) };
+    },
+  };
+});
+
 jest.mock('./MyApp', () => ({
   MyApp: () => {
     const { Text: MockText } = jest.requireActual('react-native');
