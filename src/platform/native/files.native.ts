@@ -3,8 +3,11 @@ import { File, Paths } from 'expo-file-system';
 
 import type { AssetBundlePort, FileSystemPort } from '../ports';
 
-/** The bundled module (the number a `require` of the file gives) for an asset path, if bundled. */
-export type AssetModuleResolver = (assetPath: string) => number | undefined;
+/** What a `require` of a bundled file gives, as expo-asset takes it. */
+export type BundledAssetModule = Parameters<typeof Asset.fromModule>[0];
+
+/** The bundled module of an asset path, if the bundle holds it. */
+export type AssetModuleResolver = (assetPath: string) => BundledAssetModule | undefined;
 
 // expo-file-system works on file:// URIs; the app passes and logs plain paths.
 export function fileUriOf(path: string): string {
