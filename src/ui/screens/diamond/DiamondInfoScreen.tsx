@@ -40,6 +40,6 @@ function TipsButton() {
 }
 
 const styles = StyleSheet.create({
-  button: { alignItems: 'center', justifyContent: 'center' },
+  button: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.tile, borderRadius: 10 },
   label: { color: colors.cyan, fontFamily: fonts.body, fontWeight: 'bold' },
 });
