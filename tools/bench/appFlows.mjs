@@ -1,0 +1,103 @@
+// Measurements inside the running app: tap to next page, and the heap over many forward and
+// back moves. Both start on the main menu, reached with ads off.
+
+const byTestId = (id) => `[data-testid="${id}"]`;
+
+// Ads off; every field a reached path needs present.
+const adsOffDocument = {
+  showAd: false,
+  adType: 1,
+  adsCountOnTap: 3,
+  adsCountOnPop: 3,
+  showAppOpen: false,
+  onPopisAds: false,
+  showGameWebUrl: false,
+  showGameWebUrlOnTap: false,
+  showGameWebUrlOnPop: false,
+  version: '1.4',
+  inReview: false,
+  letOldUserContinue: true,
+  showAdsToOldUser: false,
+  showAdsContinueBtn: false,
+  onSignalID: 'bench-onesignal-app-id',
+  urlForApp: 'https://example.com/play',
+};
+
+export function adsOffUrl(baseUrl) {
+  return `${baseUrl}?${new URLSearchParams({ config: JSON.stringify(adsOffDocument) })}`;
+}
+
+export const forwardTile = 'assets/start/dia.webp';
+export const forwardPage = 'GetDiamondScreen';
+
+/** Opens the app with ads off and goes from the intro page to the main menu. */
+export async function openMainMenu(page, baseUrl) {
+  await page.goto(adsOffUrl(baseUrl));
+  await page.locator(byTestId('IntroScreen')).waitFor({ state: 'visible', timeout: 30_000 });
+  await page.locator(byTestId('assets/intro/start.webp')).last().click();
+  await page.locator(byTestId('MainScreen')).waitFor({ state: 'visible' });
+}
+
+// Stamps the release of a tap and the first frame in which the page with `pageId` is laid
+// out inside the window, both on the page's own clock.
+function watchTapToPage(pageId) {
+  window.__benchTap = { released: null, drawn: null };
+  const record = window.__benchTap;
+  const isDrawn = () => {
+    const root = document.querySelector(`[data-testid="${pageId}"]`);
+    if (!root) return false;
+    const box = root.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.left < innerWidth && box.right > 0;
+  };
+  const tick = () => {
+    if (isDrawn()) record.drawn = performance.now();
+    else requestAnimationFrame(tick);
+  };
+  addEventListener(
+    'pointerup',
+    (event) => {
+      record.released = event.timeStamp;
+      requestAnimationFrame(tick);
+    },
+    { capture: true, once: true },
+  );
+}
+
+/** Milliseconds from releasing the forward tile to the next page drawn; the page is left again. */
+export async function tapToPage(page) {
+  await page.evaluate(watchTapToPage, forwardPage);
+  await page.locator(byTestId(forwardTile)).last().click();
+  await page.waitForFunction(() => window.__benchTap.drawn !== null, null, { timeout: 10_000 });
+  const { released, drawn } = await page.evaluate(() => window.__benchTap);
+  await goBack(page);
+  return drawn - released;
+}
+
+async function goBack(page) {
+  await page.locator(byTestId('SystemBack')).click();
+  await page.locator(byTestId(forwardPage)).waitFor({ state: 'detached' });
+  await page.locator(byTestId('MainScreen')).last().waitFor({ state: 'visible' });
+}
+
+async function forwardAndBack(page) {
+  await page.locator(byTestId(forwardTile)).last().click();
+  await page.locator(byTestId(forwardPage)).waitFor({ state: 'visible' });
+  await goBack(page);
+}
+
+/** Bytes of live JS heap after forcing collection. */
+async function heapAfterGc(cdp) {
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** The heap after `early` and after `late` forward-and-back cycles. */
+export async function heapOverCycles(page, cdp, early, late) {
+  await cdp.send('HeapProfiler.enable');
+  for (let i = 0; i < early; i++) await forwardAndBack(page);
+  const earlyBytes = await heapAfterGc(cdp);
+  for (let i = early; i < late; i++) await forwardAndBack(page);
+  const lateBytes = await heapAfterGc(cdp);
+  return { earlyBytes, lateBytes };
+}
