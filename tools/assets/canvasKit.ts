@@ -46,6 +46,23 @@ export function polygon(ctx: Ctx, points: readonly (readonly [number, number])[]
   ctx.closePath();
 }
 
+/** A polygon given in units of `u` around (cx, cy). */
+export function unitPolygon(ctx: Ctx, cx: number, cy: number, u: number, points: readonly (readonly [number, number])[]): void {
+  polygon(
+    ctx,
+    points.map(([x, y]) => [cx + x * u, cy + y * u] as const),
+  );
+}
+
+/** Corners of a star with `tips` points, the first pointing up. */
+export function starPoints(cx: number, cy: number, outer: number, inner: number, tips = 5): [number, number][] {
+  return Array.from({ length: tips * 2 }, (_, i) => {
+    const a = -Math.PI / 2 + (i * Math.PI) / tips;
+    const r = i % 2 === 0 ? outer : inner;
+    return [cx + r * Math.cos(a), cy + r * Math.sin(a)];
+  });
+}
+
 export function circle(ctx: Ctx, x: number, y: number, r: number): void {
   ctx.beginPath();
   ctx.arc(x, y, r, 0, Math.PI * 2);

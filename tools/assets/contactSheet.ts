@@ -1,7 +1,7 @@
 import { loadImage } from '@napi-rs/canvas';
 import path from 'node:path';
 import sharp from 'sharp';
-import { drawText, fontFamilies, makeCanvas } from './canvasKit';
+import { drawText, fontFamilies, makeCanvas, type Ctx } from './canvasKit';
 import type { Recipe } from './recipe';
 
 // Every picture with a phone box, fitted into that box at 1 logical px = 1 px as on a
@@ -36,6 +36,14 @@ function layout(recipes: readonly Recipe[]): { placed: Placed[]; height: number 
     rowH = Math.max(rowH, h);
   }
   return { placed, height: y + rowH + gap };
+}
+
+/** Drops leading folders until the caption fits its cell. */
+function shortFolder(ctx: Ctx, dir: string, width: number): string {
+  ctx.font = `10px ${fontFamilies.caption}`;
+  let parts = dir.split('/');
+  while (parts.length > 2 && ctx.measureText(parts.join('/')).width > width) parts = ['…', ...parts.slice(2)];
+  return parts.join('/');
 }
 
 async function fitted(file: string, box: [number, number]): Promise<{ data: Buffer; w: number; h: number }> {
@@ -75,7 +83,7 @@ export async function contactSheet(recipes: readonly Recipe[], root: string): Pr
     } else {
       ctx.drawImage(image, px, py);
     }
-    const dir = path.dirname(recipe.path).replace(/^assets\//, '') + '/';
+    const dir = shortFolder(ctx, path.dirname(recipe.path).replace(/^assets\//, '') + '/', w);
     const cy = y + box[1] + 9;
     drawText(ctx, dir, x + w / 2, cy, 10, w, { family: fontFamilies.caption, color: '#9fa3d9', shadow: false });
     drawText(ctx, path.basename(recipe.path), x + w / 2, cy + 12, 11, w, { family: fontFamilies.caption, color: '#e8e9ff', shadow: false });

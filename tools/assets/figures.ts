@@ -1,5 +1,5 @@
 import type { Draw } from './card';
-import { alpha, circle, darken, lighten, polygon, roundRectPath, type Ctx } from './canvasKit';
+import { alpha, circle, darken, lighten, polygon, roundRectPath, unitPolygon, type Ctx } from './canvasKit';
 import { coin, crown, flame, gem, sparkle } from './icons';
 
 // Faceless mannequin figures in poses, and busts for the character tiles. All shapes are
@@ -194,10 +194,10 @@ export function drawProp(ctx: Ctx, prop: Prop, h: Hands): void {
       ctx.moveTo(rx, ry + u * 1.5);
       ctx.lineTo(rx, ry - u * 4);
       ctx.stroke();
-      polygon(ctx, [
-        [rx, ry - u * 4],
-        [rx + u * 3, ry - u * 3.3],
-        [rx, ry - u * 2.2],
+      unitPolygon(ctx, rx, ry, u, [
+        [0, -4],
+        [3, -3.3],
+        [0, -2.2],
       ]);
       ctx.fillStyle = '#212121';
       ctx.fill();
@@ -267,10 +267,10 @@ export function drawProp(ctx: Ctx, prop: Prop, h: Hands): void {
       }
       return;
     case 'fin':
-      polygon(ctx, [
-        [hx - u * 0.9, hy - u * 0.7],
-        [hx + u * 0.2, hy - u * 2.6],
-        [hx + u * 0.9, hy - u * 0.7],
+      unitPolygon(ctx, hx, hy, u, [
+        [-0.9, -0.7],
+        [0.2, -2.6],
+        [0.9, -0.7],
       ]);
       ctx.fillStyle = '#64b5f6';
       ctx.fill();
@@ -285,13 +285,13 @@ export function drawProp(ctx: Ctx, prop: Prop, h: Hands): void {
       ctx.restore();
       return;
     case 'bolt':
-      polygon(ctx, [
-        [rx + u * 0.4, ry - u * 2.4],
-        [rx - u * 0.7, ry - u * 0.4],
-        [rx + u * 0.1, ry - u * 0.4],
-        [rx - u * 0.4, ry + u * 1.2],
-        [rx + u * 1, ry - u * 1],
-        [rx + u * 0.2, ry - u * 1],
+      unitPolygon(ctx, rx, ry, u, [
+        [0.4, -2.4],
+        [-0.7, -0.4],
+        [0.1, -0.4],
+        [-0.4, 1.2],
+        [1, -1],
+        [0.2, -1],
       ]);
       ctx.fillStyle = '#ffea00';
       ctx.fill();
@@ -432,16 +432,16 @@ export function bustArt(style: BustStyle): Draw {
         ctx.fill();
         break;
       case 'spiky':
-        polygon(ctx, [
-          [cx - 2 * u, headY - 0.4 * u],
-          [cx - 2.2 * u, headY - 2.2 * u],
-          [cx - 1 * u, headY - 1.6 * u],
-          [cx - 0.4 * u, headY - 3 * u],
-          [cx + 0.4 * u, headY - 1.8 * u],
-          [cx + 1.4 * u, headY - 2.8 * u],
-          [cx + 1.5 * u, headY - 1.5 * u],
-          [cx + 2.2 * u, headY - 1.8 * u],
-          [cx + 2 * u, headY - 0.4 * u],
+        unitPolygon(ctx, cx, headY, u, [
+          [-2, -0.4],
+          [-2.2, -2.2],
+          [-1, -1.6],
+          [-0.4, -3],
+          [0.4, -1.8],
+          [1.4, -2.8],
+          [1.5, -1.5],
+          [2.2, -1.8],
+          [2, -0.4],
         ]);
         ctx.fill();
         break;

@@ -1,5 +1,5 @@
 import type { Draw } from './card';
-import { alpha, circle, darken, drawText, lighten, polygon, roundRectPath, type Ctx } from './canvasKit';
+import { alpha, circle, darken, drawText, lighten, polygon, roundRectPath, starPoints, unitPolygon, type Ctx } from './canvasKit';
 
 // Simple geometric icons, drawn centred on (cx, cy) inside a box of `s`. Light shapes with a
 // dark rim so they read on any accent.
@@ -84,13 +84,7 @@ export const coin: Draw = (ctx, cx, cy, s) => {
 };
 
 function star(ctx: Ctx, cx: number, cy: number, r: number, fill: string, rim = true): void {
-  const pts: [number, number][] = [];
-  for (let i = 0; i < 10; i++) {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    const rr = i % 2 === 0 ? r : r * 0.45;
-    pts.push([cx + rr * Math.cos(a), cy + rr * Math.sin(a)]);
-  }
-  polygon(ctx, pts);
+  polygon(ctx, starPoints(cx, cy, r, r * 0.45));
   finish(ctx, fill, r * 2, rim);
 }
 
@@ -241,19 +235,19 @@ export const carIcon: Draw = (ctx, cx, cy, s) => {
 
 export const gunIcon: Draw = (ctx, cx, cy, s) => {
   const u = s / 10;
-  polygon(ctx, [
-    [cx - 4.8 * u, cy - 1.4 * u],
-    [cx + 3 * u, cy - 1.4 * u],
-    [cx + 3 * u, cy - 1.9 * u],
-    [cx + 4.8 * u, cy - 1.9 * u],
-    [cx + 4.8 * u, cy - 0.9 * u],
-    [cx + 1.4 * u, cy - 0.2 * u],
-    [cx + 0.9 * u, cy + 2.6 * u],
-    [cx - 0.4 * u, cy + 2.6 * u],
-    [cx - 0.2 * u, cy + 0.1 * u],
-    [cx - 2 * u, cy + 0.1 * u],
-    [cx - 3.2 * u, cy + 2.2 * u],
-    [cx - 4.8 * u, cy + 1.8 * u],
+  unitPolygon(ctx, cx, cy, u, [
+    [-4.8, -1.4],
+    [3, -1.4],
+    [3, -1.9],
+    [4.8, -1.9],
+    [4.8, -0.9],
+    [1.4, -0.2],
+    [0.9, 2.6],
+    [-0.4, 2.6],
+    [-0.2, 0.1],
+    [-2, 0.1],
+    [-3.2, 2.2],
+    [-4.8, 1.8],
   ]);
   finish(ctx, '#e9ecff', s);
   roundRectPath(ctx, cx - 2.4 * u, cy - 2.5 * u, 3.2 * u, 0.9 * u, 0.3 * u);

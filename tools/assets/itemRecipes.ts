@@ -1,6 +1,6 @@
 import { allImageLists } from '../../src/core/catalog/Images';
 import { Texts } from '../../src/core/catalog/Texts';
-import { gridTile, itemTile } from './card';
+import { gridTile, itemTile, type Draw } from './card';
 import { hsl } from './canvasKit';
 import { bustArt, posedArt, type BustStyle, type Look, type PoseName, type Prop } from './figures';
 import { gunArt, vehicleArt, type GunShape, type Skin, type VehicleKind } from './machines';
@@ -99,6 +99,11 @@ const trendSpecs: (GridSpec | { caption: string; gun: number; skin: Skin })[] = 
   { caption: 'Titan Rifle', gun: 6, skin: { base: '#311b92', accent: '#00e5ff', pattern: 'hex' } },
 ];
 
+/** Long, flat art fills the tile's height budget better when drawn larger. */
+function enlarged(art: Draw, k: number): Draw {
+  return (ctx, cx, cy, s) => art(ctx, cx, cy, s * k);
+}
+
 function grid(path: string, spec: GridSpec, withCaption: boolean): Recipe {
   return {
     path,
@@ -134,7 +139,7 @@ export function itemRecipes(): Recipe[] {
       path,
       encoding: png,
       box: itemBox,
-      build: (rng) => itemTile(itemSize[0], itemSize[1], Texts.vehicleNameList[i], { accent: hsl(200 + i * 20, 65, 45) }, vehicleArt(vehicleKinds[i], vehicleColours[i]), rng),
+      build: (rng) => itemTile(itemSize[0], itemSize[1], Texts.vehicleNameList[i], { accent: hsl(200 + i * 20, 65, 45) }, enlarged(vehicleArt(vehicleKinds[i], vehicleColours[i]), 1.4), rng),
     }),
   );
   lists.gunskinTileImage.forEach((path, i) =>
@@ -142,7 +147,7 @@ export function itemRecipes(): Recipe[] {
       path,
       encoding: png,
       box: itemBox,
-      build: (rng) => itemTile(itemSize[0], itemSize[1], Texts.weaponsNameList[i], { accent: hsl(10 + i * 30, 70, 48) }, gunArt(gunShapes[i], gunSkins[i], rng), rng),
+      build: (rng) => itemTile(itemSize[0], itemSize[1], Texts.weaponsNameList[i], { accent: hsl(10 + i * 30, 70, 48) }, enlarged(gunArt(gunShapes[i], gunSkins[i], rng), 1.7), rng),
     }),
   );
 

@@ -1,6 +1,6 @@
 import type { Canvas } from '@napi-rs/canvas';
 import { drawBadge, drawCard, type Draw, type Theme } from './card';
-import { alpha, circle, darken, drawText, fontFamilies, lighten, makeCanvas, polygon, roundRectPath, type Ctx } from './canvasKit';
+import { alpha, circle, darken, drawText, fontFamilies, lighten, makeCanvas, polygon, roundRectPath, starPoints, type Ctx } from './canvasKit';
 import { calculator, coin, gem, pictureFrame, shirt, sparkle, trophy } from './icons';
 import type { Rng } from './rng';
 
@@ -57,13 +57,7 @@ function cutOut(ctx: Ctx, draw: () => void): void {
 
 export const silhouettes = {
   star: (ctx: Ctx, s: number) => {
-    const pts: [number, number][] = [];
-    for (let i = 0; i < 10; i++) {
-      const a = -Math.PI / 2 + (i * Math.PI) / 5;
-      const r = i % 2 === 0 ? s * 0.46 : s * 0.2;
-      pts.push([s / 2 + r * Math.cos(a), s * 0.53 + r * Math.sin(a)]);
-    }
-    polygon(ctx, pts);
+    polygon(ctx, starPoints(s / 2, s * 0.53, s * 0.46, s * 0.2));
     ctx.lineJoin = 'round';
     ctx.lineWidth = s * 0.06;
     ctx.fill();

@@ -290,9 +290,11 @@ export function drawWallpaper(w: number, h: number, style: WallStyle, hue: numbe
         for (let col = -1; col < w / (s * 0.87) + 1; col++) {
           const x = col * s * 0.87 * 2 + (row % 2 ? s * 0.87 : 0);
           const y = row * s * 1.5;
-          const top: [number, number][] = [[x, y - s], [x + s * 0.87, y - s * 0.5], [x, y], [x - s * 0.87, y - s * 0.5]];
-          const left: [number, number][] = [[x - s * 0.87, y - s * 0.5], [x, y], [x, y + s], [x - s * 0.87, y + s * 0.5]];
-          const right: [number, number][] = [[x + s * 0.87, y - s * 0.5], [x, y], [x, y + s], [x + s * 0.87, y + s * 0.5]];
+          // Corners in half-widths across and side lengths down from the cube's centre.
+          const v = (a: number, b: number): [number, number] => [x + a * s * 0.87, y + b * s];
+          const top = [v(0, -1), v(1, -0.5), v(0, 0), v(-1, -0.5)];
+          const left = [v(-1, -0.5), v(0, 0), v(0, 1), v(-1, 0.5)];
+          const right = [v(1, -0.5), v(0, 0), v(0, 1), v(1, 0.5)];
           const shade = rng.range(0, 0.25);
           polygon(ctx, top);
           ctx.fillStyle = lighten(mix(c2, c3, y / h), shade);
