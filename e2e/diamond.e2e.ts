@@ -4,16 +4,22 @@ import { adunitDoc, openApp, systemBack, tap, usePage, waitForTestId } from './s
 
 const SENTENCE = 'if you play the ML Rank You will get 0.037500000000000006ML Diamonds';
 
+/** Waits for each page in turn and taps the control that leads on from it. */
+async function walk(page: Page, steps: readonly (readonly [string, string])[]): Promise<void> {
+  for (const [screen, control] of steps) {
+    await waitForTestId(page, screen);
+    await tap(page, control);
+  }
+}
+
 async function openBasicCalculator(page: Page): Promise<void> {
   await openApp(page, { config: adunitDoc() });
-  await waitForTestId(page, 'IntroScreen');
-  await tap(page, 'assets/intro/start.webp');
-  await waitForTestId(page, 'MainScreen');
-  await tap(page, 'assets/start/dia.webp');
-  await waitForTestId(page, 'GetDiamondScreen');
-  await tap(page, 'assets/diamondGuide/calcu.webp');
-  await waitForTestId(page, 'DiamondCalTypeScreen');
-  await tap(page, 'assets/main/Diamondcal/cal_basic.png');
+  await walk(page, [
+    ['IntroScreen', 'assets/intro/start.webp'],
+    ['MainScreen', 'assets/start/dia.webp'],
+    ['GetDiamondScreen', 'assets/diamondGuide/calcu.webp'],
+    ['DiamondCalTypeScreen', 'assets/main/Diamondcal/cal_basic.png'],
+  ]);
   await waitForTestId(page, 'DiamondCalScreen');
 }
 

@@ -1,6 +1,16 @@
+import type { Page } from 'playwright-core';
+
 import { adunitDoc, openApp, tap, usePage, waitForTestId } from './support/app';
 
 const THRONE = 'assets/main/rareEmotes/emot_brixwc_throne.png';
+
+/** Waits for each page in turn and taps the control that leads on from it. */
+async function walk(page: Page, steps: readonly (readonly [string, string])[]): Promise<void> {
+  for (const [screen, control] of steps) {
+    await waitForTestId(page, screen);
+    await tap(page, control);
+  }
+}
 
 describe('rare emotes with ads off', () => {
   const page = usePage();
@@ -8,18 +18,14 @@ describe('rare emotes with ads off', () => {
 
   it('opens BrixWC Throne from the seventh cell and leaves it through the congratulation dialog', async () => {
     await openApp(page(), { config: adunitDoc() });
-    await waitForTestId(page(), 'IntroScreen');
-    await tap(page(), 'assets/intro/start.webp');
-    await waitForTestId(page(), 'MainScreen');
-    await tap(page(), 'assets/start/zanto.webp');
-    await waitForTestId(page(), 'BrixSkinToolScreen');
-    await tap(page(), 'assets/main/main_rare_emotes.png');
-    await waitForTestId(page(), 'SelectedLevelScreen');
-    await tap(page(), 'assets/level/leval_45.png');
-    await waitForTestId(page(), 'SelectRankScreen');
-    await tap(page(), 'assets/rank/dri_heroic.png');
-    await waitForTestId(page(), 'SelectPlayTypeScreen');
-    await tap(page(), 'assets/playerType/pro_player.png');
+    await walk(page(), [
+      ['IntroScreen', 'assets/intro/start.webp'],
+      ['MainScreen', 'assets/start/zanto.webp'],
+      ['BrixSkinToolScreen', 'assets/main/main_rare_emotes.png'],
+      ['SelectedLevelScreen', 'assets/level/leval_45.png'],
+      ['SelectRankScreen', 'assets/rank/dri_heroic.png'],
+      ['SelectPlayTypeScreen', 'assets/playerType/pro_player.png'],
+    ]);
     await waitForTestId(page(), 'RareEmotesListScreen');
 
     const cells = visible('[data-testid="RareEmotesListScreen"] [data-testid^="assets/main/rareEmotes/"]');

@@ -4,13 +4,17 @@ import { adunitDoc, consoleLines, openApp, tap, usePage, waitForConsoleLine, wai
 
 const WALL5 = 'assets/wallpaper/wall5.jpg';
 
-async function openWallpaper(page: Page, asset: string): Promise<void> {
+async function openGallery(page: Page): Promise<void> {
   await openApp(page, { config: adunitDoc() });
   await waitForTestId(page, 'IntroScreen');
   await tap(page, 'assets/intro/start.webp');
   await waitForTestId(page, 'MainScreen');
   await tap(page, 'assets/start/wall.webp');
   await waitForTestId(page, 'WallpapersListScreen');
+}
+
+async function openWallpaper(page: Page, asset: string): Promise<void> {
+  await openGallery(page);
   await tap(page, asset);
   await waitForTestId(page, 'WallpaperScreen');
 }
@@ -21,12 +25,7 @@ describe('wallpaper setter with ads off', () => {
   const fab = (label: string) => page().getByLabel(label, { exact: true }).filter({ visible: true }).last();
 
   it('shows the fourteen wallpapers in order', async () => {
-    await openApp(page(), { config: adunitDoc() });
-    await waitForTestId(page(), 'IntroScreen');
-    await tap(page(), 'assets/intro/start.webp');
-    await waitForTestId(page(), 'MainScreen');
-    await tap(page(), 'assets/start/wall.webp');
-    await waitForTestId(page(), 'WallpapersListScreen');
+    await openGallery(page());
 
     const cells = page().locator('[data-testid="WallpapersListScreen"] [data-testid^="assets/wallpaper/"]');
     const ids = await cells.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
