@@ -36,6 +36,23 @@ describe('the simulated phone', () => {
   });
 });
 
+describe('full-screen ads on the simulated phone', () => {
+  const page = usePage({ viewport: { width: 1280, height: 900 } });
+
+  it('draws the app-open ad inside the phone screen, and Back closes the ad rather than reaching the app', async () => {
+    // The embedded default document: ads on, AdMob, app-open ad after the splash page.
+    await openApp(page());
+    await waitForTestId(page(), 'SimAppOpenAd');
+    const ad = await boxOf(page(), 'SimAppOpenAd');
+    const screen = await boxOf(page(), 'PhoneScreen');
+    expect(ad).toEqual(screen);
+    await systemBack(page());
+    await page().locator('[data-testid="SimAppOpenAd"]').waitFor({ state: 'detached' });
+    expect(consoleLines(page())).toContain('[sim] admob dismissed appOpen ca-app-pub-3940256099942544/9257395921');
+    await expect(page().locator('[data-testid="QuitDialog"]').count()).resolves.toBe(0);
+  });
+});
+
 describe('the simulated phone on a phone-sized browser', () => {
   const narrow = usePage({ viewport: { width: 390, height: 800 } });
 
