@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { logCaught } from '../core/log/debugLog';
 import { AdViewsContext } from '../ui/ads/AdViewsContext';
 import { MyApp } from './MyApp';
 import { createPlatformAdapters } from './platformAdapters';
@@ -12,7 +13,9 @@ export function Root() {
   const [adapters, setAdapters] = useState<PlatformAdapters | null>(null);
 
   useEffect(() => {
-    void startApp(createPlatformAdapters, setAdapters);
+    startApp(createPlatformAdapters, setAdapters).catch((error: unknown) =>
+      logCaught(error, 'Start-up failed -->', 'STACK ::: '),
+    );
   }, []);
 
   if (!adapters) return null;
