@@ -11,6 +11,7 @@ module.exports = {
     {
       displayName: 'ui',
       preset: 'jest-expo',
+      setupFiles: ['react-native-gesture-handler/jestSetup'],
       testMatch: [
         '<rootDir>/src/ui/**/*.test.{ts,tsx}',
         '<rootDir>/src/app/**/*.test.{ts,tsx}',

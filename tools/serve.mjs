@@ -53,7 +53,8 @@ export function startServer({ root, port = 0 }) {
       response.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
-    const urlPath = new URL(request.url ?? '/', 'http://localhost').pathname;
+    // Taken apart by hand: a request line such as "//?x" is not a valid relative URL.
+    const urlPath = (request.url ?? '/').split(/[?#]/, 1)[0] || '/';
     const file = (await fileFor(absoluteRoot, urlPath)) ?? path.join(absoluteRoot, 'index.html');
     const info = await stat(file).catch(() => null);
     if (!info?.isFile()) {
