@@ -42,7 +42,7 @@ function NativeAdBlock({
     </View>
   );
   return (
-    <View testID="SimNativeAd" style={[styles.block, { width, height }]}>
+    <View testID="SimNativeAd" style={[styles.block, !isMedium && styles.centred, { width, height }]}>
       {row}
       {isMedium ? (
         <View style={styles.media}>
@@ -88,6 +88,8 @@ export function createSimAdViews(options: SimOptions, delivery: SimAdDelivery): 
 
 const styles = StyleSheet.create({
   block: { backgroundColor: '#FFFFFF', padding: 8, overflow: 'hidden' },
+  // The single-row layout sits in a block taller than itself.
+  centred: { justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: {
     width: 40,
