@@ -1,0 +1,90 @@
+import type { Page } from 'playwright-core';
+
+import { adunitDoc, consoleLines, openApp, tap, usePage, waitForTestId } from './support/app';
+import { isOnTop, waitForLineCount } from './support/observe';
+
+// The intro page carries two small blocks and one medium block.
+const BLOCKS_ON_INTRO = 3;
+const adMob = { showAd: true, adType: 1 };
+
+const inIntro = (p: Page, testId: string) =>
+  p.locator('[data-testid="IntroScreen"]').locator(`[data-testid="${testId}"]`);
+
+async function heights(p: Page, testId: string): Promise<number[]> {
+  return inIntro(p, testId).evaluateAll((elements) => elements.map((e) => e.getBoundingClientRect().height));
+}
+
+/** Block heights as fractions of the phone screen's height. */
+async function heightShares(p: Page, testId: string): Promise<number[]> {
+  const screen = await p.locator('[data-testid="PhoneScreen"]').boundingBox();
+  if (!screen) throw new Error('the phone screen is not drawn');
+  return (await heights(p, testId)).map((h) => h / screen.height);
+}
+
+async function expectAdMobSizes(p: Page): Promise<void> {
+  for (const share of await heightShares(p, 'NativeContainerSmall')) expect(share).toBeCloseTo(1 / 5, 2);
+  for (const share of await heightShares(p, 'NativeContainerMedium')) expect(share).toBeCloseTo(1 / 3.05, 2);
+}
+
+async function openIntro(p: Page, fields: Record<string, unknown>, params: Record<string, string> = {}) {
+  await openApp(p, { config: adunitDoc(fields), ...params });
+  await waitForTestId(p, 'IntroScreen');
+}
+
+describe('native ad blocks on the intro page', () => {
+  const page = usePage();
+
+  it.each([1, 2, 4])('with ads off and adType %s show nothing and take no space', async (adType) => {
+    const p = page();
+    await openIntro(p, { showAd: false, adType, showGameWebUrl: true });
+    const all = [...(await heights(p, 'NativeContainerSmall')), ...(await heights(p, 'NativeContainerMedium'))];
+    expect(all.every((h) => h === 0)).toBe(true);
+    for (const id of ['SimNativeAd', 'HouseBlock', 'NativeAdProgress']) expect(await inIntro(p, id).count()).toBe(0);
+    expect(consoleLines(p).filter((l) => l.startsWith('[sim] admob load native'))).toEqual([]);
+  });
+
+  it('with AdMob show the loaded ads in the small and medium sizes', async () => {
+    const p = page();
+    await openIntro(p, adMob);
+    await waitForLineCount(p, 'Native Ad is Loaded ---->', BLOCKS_ON_INTRO);
+    await waitForTestId(p, 'SimNativeAd');
+    expect(await inIntro(p, 'SimNativeAd').count()).toBe(BLOCKS_ON_INTRO);
+    expect(await inIntro(p, 'NativeAdProgress').count()).toBe(0);
+    await expectAdMobSizes(p);
+    const layouts = consoleLines(p).filter((l) => l.startsWith('[sim] admob load native'));
+    expect(layouts.filter((l) => l.startsWith('[sim] admob load native listTile '))).toHaveLength(2);
+    expect(layouts.filter((l) => l.startsWith('[sim] admob load native listTileMedium '))).toHaveLength(1);
+  });
+
+  it('with AdMob and no fill keep the progress indicator at full size', async () => {
+    const p = page();
+    await openIntro(p, adMob, { adfill: 'fail' });
+    await waitForLineCount(p, 'Native Ad is Failed to Load ---->', BLOCKS_ON_INTRO);
+    expect(await inIntro(p, 'NativeAdProgress').filter({ visible: true }).count()).toBe(BLOCKS_ON_INTRO);
+    expect(await inIntro(p, 'SimNativeAd').count()).toBe(0);
+    await expectAdMobSizes(p);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'with the house block, showGameWebUrl %s: a tap opens the game web URL %s times',
+    async (showGameWebUrl, opened) => {
+      const p = page();
+      await openIntro(p, { showAd: true, adType: 4, showGameWebUrl });
+      await waitForTestId(p, 'HouseBlock');
+      expect(await inIntro(p, 'HouseBlock').count()).toBe(BLOCKS_ON_INTRO);
+      expect(await inIntro(p, 'SimNativeAd').count()).toBe(0);
+
+      await tap(p, 'HouseBlock');
+      if (opened) await waitForLineCount(p, '[sim] browser', 1);
+      // Opening the URL is immediate; a short look afterwards shows that nothing else follows.
+      await p.waitForTimeout(300);
+      const browser = consoleLines(p).filter((l) => l.startsWith('[sim] browser'));
+      expect(browser).toEqual(Array(opened).fill('[sim] browser https://example.com/play'));
+      // No navigation: the house block is not a forward tap.
+      await expect(isOnTop(p, 'IntroScreen')).resolves.toBe(true);
+    },
+  );
+});
