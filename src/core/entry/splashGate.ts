@@ -6,9 +6,9 @@ import { logCaught } from '../log/debugLog';
 import { fireAndForget } from '../log/fireAndForget';
 import { navigator } from '../navigation/navigator';
 import { platform } from '../platform';
+import { showAppToast } from '../toast/appToast';
 import { check } from './check';
 import { initPlatformState } from './initPlatformState';
-import { toastStyle } from './toastStyle';
 import { continueTurnsAdsOn, decideGate, gateDelayMs } from './updateGate';
 
 function logFailure(error: unknown): void {
@@ -39,7 +39,7 @@ export async function runGate(): Promise<void> {
   const online = await isOnline();
   switch (decideGate(online, adunit())) {
     case 'offline':
-      platform().toast.show('Network Connetion Error', toastStyle);
+      showAppToast('Network Connetion Error');
       platform().appExit.exit();
       return;
     case 'proceed':

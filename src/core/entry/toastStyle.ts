@@ -1,10 +1,2 @@
-import type { ToastStyle } from '../../platform/ports';
-
-/** The app's one toast form. */
-export const toastStyle: ToastStyle = {
-  duration: 'long',
-  gravity: 'bottom',
-  textColor: '#FFFFFF',
-  backgroundColor: '#000000',
-  fontSize: 15,
-};
+// Kept for the toast host's tests, which still import the style from here.
+export { appToastStyle as toastStyle } from '../toast/appToast';

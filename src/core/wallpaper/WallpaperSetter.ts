@@ -3,8 +3,8 @@ import { onPop } from '../back/onPop';
 import { logCaught } from '../log/debugLog';
 import { navigator } from '../navigation/navigator';
 import { platform } from '../platform';
+import { showAppToast } from '../toast/appToast';
 import { getImageFileFromAssets } from './getImageFileFromAssets';
-import { WALLPAPER_TOAST, wallpaperToastStyle } from './wallpaperToast';
 
 /**
  * The wallpaper requests of one wallpaper page. Requests run one after another: a tap
@@ -48,7 +48,7 @@ export class WallpaperSetter {
       // The device's verdict is not shown to the user: failure or success, the same toast.
     }
     try {
-      platform().toast.show(WALLPAPER_TOAST, wallpaperToastStyle);
+      showAppToast('Wallpaper Setted');
       // One back step per page: a later request finishing while the first one's back
       // path is still under way (a back-press ad, the game URL's wait) must not pop the
       // gallery as well.
