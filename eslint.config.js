@@ -16,6 +16,11 @@ module.exports = defineConfig([
     ],
   },
   {
+    // Build, test and benchmark scripts run in Node.
+    files: ['tools/**/*.{js,mjs,ts}', 'e2e/**/*.ts', '*.config.js', '*.mjs'],
+    languageOptions: { globals: require('globals').node },
+  },
+  {
     files: ['src/core/**/*.ts'],
     rules: {
       'no-restricted-imports': [
