@@ -136,6 +136,16 @@ describe('forward taps through the ad gate', () => {
     expect(lines.filter((l) => l.startsWith('[sim] facebook show'))).toEqual([]);
     expect(count(lines, 'HELLO FORM NAVIGATION 2 /brixSkinToolScreen')).toBe(1);
   });
+  it('ads on with an unknown adType: a tap opens nothing', async () => {
+    const p = page();
+    await openApp(p, { config: adunitDoc({ showAd: true, adType: 7 }) });
+    await waitForTestId(p, 'IntroScreen');
+    await tap(p, START);
+    // Past the longest wait of any ad path.
+    await p.waitForTimeout(1300);
+    expect(await countOf(p, 'MainScreen', 'attached')).toBe(0);
+    await expect(isOnTop(p, 'IntroScreen')).resolves.toBe(true);
+  });
 });
 
 describe('back presses through the ad gate', () => {
@@ -143,8 +153,12 @@ describe('back presses through the ad gate', () => {
   // No tap is ever due and the AdMob tap path then pushes without its 1 s wait.
   const backAds = { showAd: true, adType: 1, adsCountOnTap: 0, onPopisAds: true, adsCountOnPop: 1 };
 
-  async function openSkinTool(p: Page, params: Record<string, string> = {}): Promise<void> {
-    await openApp(p, { config: adunitDoc(backAds), ...params });
+  async function openSkinTool(
+    p: Page,
+    params: Record<string, string> = {},
+    fields: Record<string, unknown> = {},
+  ): Promise<void> {
+    await openApp(p, { config: adunitDoc({ ...backAds, ...fields }), ...params });
     await waitForTestId(p, 'IntroScreen');
     await timedTap(p, START, 'MainScreen');
     await timedTap(p, SKIN_TOOL, 'BrixSkinToolScreen');
@@ -179,5 +193,40 @@ describe('back presses through the ad gate', () => {
     const lines = consoleLines(p);
     expect(count(lines, 'SHow  back - ONE')).toBe(1);
     expect(lines.some((l) => l.includes(' onBackAdFailedToShowFullScreenContent: '))).toBe(true);
+  });
+
+  it('a due Facebook back press keeps the page until the ad is closed', async () => {
+    const p = page();
+    await openSkinTool(p, {}, { adType: 2 });
+
+    await systemBack(p);
+    await waitForTestId(p, 'SimFacebookInterstitial');
+    await expect(isOnTop(p, 'SimFacebookInterstitial')).resolves.toBe(true);
+    expect(await countOf(p, 'BrixSkinToolScreen')).toBe(1);
+
+    await tap(p, 'SimFacebookInterstitialClose');
+    await waitOnTop(p, 'MainScreen', 1000);
+    expect(await countOf(p, 'BrixSkinToolScreen', 'attached')).toBe(0);
+  });
+
+  it('a due Facebook back press whose ad fails to load logs the error and goes back', async () => {
+    const p = page();
+    await openSkinTool(p, { adfill: 'fail' }, { adType: 2 });
+
+    expect(await timedBack(p, 'MainScreen')).toBeLessThan(1500);
+    expect(await countOf(p, 'BrixSkinToolScreen', 'attached')).toBe(0);
+    expect(consoleLines(p).filter((l) => l.startsWith('FaceBook Ad Load Error -->'))).toHaveLength(1);
+  });
+
+  it('with the game web URL on back opens the URL, then goes back 1 s later', async () => {
+    const p = page();
+    await openSkinTool(p, {}, { adType: 4, showGameWebUrl: true, showGameWebUrlOnPop: true });
+
+    await systemBack(p);
+    await waitForConsoleLine(p, '[sim] browser https://example.com/play');
+    const opened = Date.now();
+    await waitOnTop(p, 'MainScreen');
+    expect(Date.now() - opened).toBeGreaterThanOrEqual(800);
+    expect(await countOf(p, 'BrixSkinToolScreen', 'attached')).toBe(0);
   });
 });
