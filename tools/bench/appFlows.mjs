@@ -1,3 +1,5 @@
+import { heapReading } from './heapSnapshot.mjs';
+
 // Measurements inside the running app: tap to next page, and the heap over many forward and
 // back moves. Both start on the main menu, reached with ads off.
 
@@ -27,8 +29,19 @@ export function adsOffUrl(baseUrl) {
   return `${baseUrl}?${new URLSearchParams({ config: JSON.stringify(adsOffDocument) })}`;
 }
 
-export const forwardTile = 'assets/start/dia.webp';
-export const forwardPage = 'GetDiamondScreen';
+/** The forward move measured: a tile, the page it opens, the control that goes back. */
+export const appMove = {
+  tile: 'assets/start/dia.webp',
+  target: 'GetDiamondScreen',
+  back: 'SystemBack',
+  from: 'MainScreen',
+};
+export const baselineMove = {
+  tile: 'BaselineForward',
+  target: 'BaselineSecond',
+  back: 'BaselineBack',
+  from: 'BaselineFirst',
+};
 
 /** Opens the app with ads off and goes from the intro page to the main menu. */
 export async function openMainMenu(page, baseUrl) {
@@ -64,40 +77,33 @@ function watchTapToPage(pageId) {
 }
 
 /** Milliseconds from releasing the forward tile to the next page drawn; the page is left again. */
-export async function tapToPage(page) {
-  await page.evaluate(watchTapToPage, forwardPage);
-  await page.locator(byTestId(forwardTile)).last().click();
+export async function tapToPage(page, move = appMove) {
+  await page.evaluate(watchTapToPage, move.target);
+  await page.locator(byTestId(move.tile)).last().click();
   await page.waitForFunction(() => window.__benchTap.drawn !== null, null, { timeout: 10_000 });
   const { released, drawn } = await page.evaluate(() => window.__benchTap);
-  await goBack(page);
+  await goBack(page, move);
   return drawn - released;
 }
 
-async function goBack(page) {
-  await page.locator(byTestId('SystemBack')).click();
-  await page.locator(byTestId(forwardPage)).waitFor({ state: 'detached' });
-  await page.locator(byTestId('MainScreen')).last().waitFor({ state: 'visible' });
+async function goBack(page, move) {
+  await page.locator(byTestId(move.back)).last().click();
+  await page.locator(byTestId(move.target)).waitFor({ state: 'detached' });
+  await page.locator(byTestId(move.from)).last().waitFor({ state: 'visible' });
 }
 
 async function forwardAndBack(page) {
-  await page.locator(byTestId(forwardTile)).last().click();
-  await page.locator(byTestId(forwardPage)).waitFor({ state: 'visible' });
-  await goBack(page);
+  await page.locator(byTestId(appMove.tile)).last().click();
+  await page.locator(byTestId(appMove.target)).waitFor({ state: 'visible' });
+  await goBack(page, appMove);
 }
 
-/** Bytes of live JS heap after forcing collection. */
-async function heapAfterGc(cdp) {
-  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
-}
-
-/** The heap after `early` and after `late` forward-and-back cycles. */
+/** Heap readings after `early` and after `late` forward-and-back cycles. */
 export async function heapOverCycles(page, cdp, early, late) {
   await cdp.send('HeapProfiler.enable');
   for (let i = 0; i < early; i++) await forwardAndBack(page);
-  const earlyBytes = await heapAfterGc(cdp);
+  const earlyReading = await heapReading(cdp);
   for (let i = early; i < late; i++) await forwardAndBack(page);
-  const lateBytes = await heapAfterGc(cdp);
-  return { earlyBytes, lateBytes };
+  const lateReading = await heapReading(cdp);
+  return { early: earlyReading, late: lateReading };
 }

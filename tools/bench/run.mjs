@@ -2,11 +2,18 @@
 // folders, serves both on loopback, measures them in the system's Chromium and prints one
 // table with each target and whether it is met. BENCH_RUNS sets the cold starts per build
 // (default 7), BENCH_CYCLES the forward-and-back cycles of the heap row (default 300).
+//
+// How each row is read: cold start is navigation start to the first frame whose first-page
+// picture is decoded (performance.now in the page); the JS row gzips every script the first
+// page loaded; tap to page runs from the tap's release to the first frame that lays out the
+// next page's root; the heap row compares what the app holds after forced collection, with
+// the engine's compiled code and the browser's timeline entries left out (heapSnapshot.mjs),
+// and shows V8's raw used-heap figure beneath it for reference.
 import { rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { startServer } from '../serve.mjs';
-import { adsOffUrl, heapOverCycles, openMainMenu, tapToPage } from './appFlows.mjs';
+import { adsOffUrl, baselineMove, heapOverCycles, openMainMenu, tapToPage } from './appFlows.mjs';
 import { pictureBytes } from './assetBytes.mjs';
 import { launchBrowser } from './browser.mjs';
 import { buildApp, buildBaseline, repoRoot } from './build.mjs';
@@ -27,6 +34,7 @@ const ms = (value) => `${value.toFixed(1)} ms`;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const ratio = (value) => `${value.toFixed(2)}x`;
+const percent = (fraction) => `${fraction >= 0 ? '+' : ''}${(fraction * 100).toFixed(1)} %`;
 const verdict = (isMet) => (isMet ? 'met' : 'MISSED');
 
 async function measureColdStarts(browser, appUrl, baselineUrl) {
@@ -46,16 +54,35 @@ async function measureInApp(browser, appUrl) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await openMainMenu(page, appUrl);
-    const tapMillis = {};
-    for (const rate of [cpuRate, 1]) {
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-      const samples = [];
-      for (let i = 0; i < taps; i++) samples.push(await tapToPage(page));
-      tapMillis[rate] = median(samples);
-    }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const tapMillis = await tapMediansByRate(page, cdp);
     const heap = await heapOverCycles(page, cdp, earlyCycles, cycles);
     return { tapMillis, heap };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Median tap-to-page time with and without the CPU throttling; ends unthrottled. */
+async function tapMediansByRate(page, cdp, move) {
+  const medians = {};
+  for (const rate of [cpuRate, 1]) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const samples = [];
+    for (let i = 0; i < taps; i++) samples.push(await tapToPage(page, move));
+    medians[rate] = median(samples);
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return medians;
+}
+
+async function measureBaselineTaps(browser, baselineUrl) {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(baselineUrl);
+    await page.locator(`[data-testid="${baselineMove.from}"]`).waitFor({ state: 'visible' });
+    return await tapMediansByRate(page, cdp, baselineMove);
   } finally {
     await context.close();
   }
@@ -67,7 +94,6 @@ let browser;
 try {
   console.log('bench: building the app and the baseline ...');
   folders.push(buildApp(), buildBaseline());
-  const [appDist, baselineDist] = folders;
   const [app, baseline] = await Promise.all(folders.map((root) => startServer({ root, port: 0 })));
   servers.push(app.server, baseline.server);
   browser = await launchBrowser();
@@ -76,13 +102,15 @@ try {
   const starts = await measureColdStarts(browser, app.url, baseline.url);
   console.log(`bench: tap to page and ${cycles} forward-and-back cycles ...`);
   const inApp = await measureInApp(browser, app.url);
+  const baselineTaps = await measureBaselineTaps(browser, baseline.url);
 
   const appStart = median(starts.app.map((s) => s.millis));
   const baselineStart = median(starts.baseline.map((s) => s.millis));
   const appJs = starts.app[0].gzipBytes;
   const baselineJs = starts.baseline[0].gzipBytes;
-  const { earlyBytes, lateBytes } = inApp.heap;
-  const growth = (lateBytes - earlyBytes) / earlyBytes;
+  const { early, late } = inApp.heap;
+  const growth = (late.appBytes - early.appBytes) / early.appBytes;
+  const usedGrowth = (late.usedBytes - early.usedBytes) / early.usedBytes;
   const pictures = pictureBytes(path.join(repoRoot, 'assets'));
 
   const rows = [
@@ -105,7 +133,7 @@ try {
     [
       `tap to next page, ads off (median of ${taps}, ${cpuRate}x CPU)`,
       ms(inApp.tapMillis[cpuRate]),
-      '-',
+      ms(baselineTaps[cpuRate]),
       ms(inApp.tapMillis[cpuRate]),
       '< 100 ms',
       verdict(inApp.tapMillis[cpuRate] < 100),
@@ -113,18 +141,26 @@ try {
     [
       `tap to next page, ads off (median of ${taps}, no throttling)`,
       ms(inApp.tapMillis[1]),
-      '-',
+      ms(baselineTaps[1]),
       ms(inApp.tapMillis[1]),
       '< 100 ms',
       verdict(inApp.tapMillis[1] < 100),
     ],
     [
-      `JS heap after ${cycles} vs ${earlyCycles} forward-and-back cycles`,
-      `${mb(lateBytes)} vs ${mb(earlyBytes)}`,
+      `heap held after ${cycles} vs ${earlyCycles} forward-and-back cycles`,
+      `${mb(late.appBytes)} vs ${mb(early.appBytes)}`,
       '-',
-      `${growth >= 0 ? '+' : ''}${(growth * 100).toFixed(1)} %`,
+      percent(growth),
       '< +5 %',
       verdict(growth < 0.05),
+    ],
+    [
+      '  (V8 used heap, with compiled code)',
+      `${mb(late.usedBytes)} vs ${mb(early.usedBytes)}`,
+      '-',
+      percent(usedGrowth),
+      '-',
+      'info',
     ],
     ['picture assets (assets/)', mb(pictures), '-', mb(pictures), '< 4 MB', verdict(pictures < 4 * 1024 * 1024)],
   ];

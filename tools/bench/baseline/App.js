@@ -20,10 +20,12 @@ function First({ navigation }) {
   );
 }
 
-function Second() {
+function Second({ navigation }) {
   return (
     <View testID="BaselineSecond" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Second</Text>
+      <Pressable testID="BaselineBack" onPress={() => navigation.goBack()}>
+        <Text>Back</Text>
+      </Pressable>
     </View>
   );
 }
