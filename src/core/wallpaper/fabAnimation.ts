@@ -1,6 +1,8 @@
 // The expanding wallpaper button's animation values as functions of the controller's
 // progress (0 closed, 1 open). Kept free of the UI toolkit so they can be checked exactly.
 
+import { curves } from '../animation/curves';
+
 export const FAB_DURATION_MS = 500;
 /** Start of the slide: the action buttons lie exactly one button height below their place. */
 export const FAB_BUTTON_HEIGHT = 56;
@@ -12,28 +14,8 @@ type Rgb = readonly [number, number, number];
 const BLUE_500: Rgb = [0x21, 0x96, 0xf3];
 const RED_500: Rgb = [0xf4, 0x43, 0x36];
 
-/** A CSS-style cubic Bézier easing through (0,0), (x1,y1), (x2,y2), (1,1). */
-export function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t: number) => number {
-  const at = (a: number, b: number, s: number) => 3 * a * (1 - s) * (1 - s) * s + 3 * b * (1 - s) * s * s + s * s * s;
-  return (t) => {
-    if (t <= 0) return 0;
-    if (t >= 1) return 1;
-    // x(s) is monotonic for control points inside [0,1], so bisection always converges.
-    let lo = 0;
-    let hi = 1;
-    let s = t;
-    for (let i = 0; i < 40; i++) {
-      s = (lo + hi) / 2;
-      const x = at(x1, x2, s);
-      if (Math.abs(x - t) < 1e-9) break;
-      if (x < t) lo = s;
-      else hi = s;
-    }
-    return at(y1, y2, s);
-  };
-}
-
-export const easeOut = cubicBezier(0, 0, 0.58, 1);
+/** The slide's easing, the theme's ease-out. */
+export const easeOut = curves.easeOut;
 
 function clampUnit(progress: number): number {
   return Math.min(1, Math.max(0, progress));

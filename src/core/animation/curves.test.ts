@@ -1,4 +1,4 @@
-import { curves, cubicBezier } from './theme';
+import { curves, cubicBezier } from './curves';
 
 type P = readonly [number, number];
 
