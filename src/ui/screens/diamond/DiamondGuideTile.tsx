@@ -1,7 +1,6 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { assetSource } from '../../assetSource';
-import { useNaturalSize } from '../../components/useNaturalSize';
+import { ScaledPicture } from '../../components/ScaledPicture';
 import { colors, fonts } from '../../theme';
 import { Utils, useScreenSize } from '../../Utils';
 
@@ -15,12 +14,7 @@ export function DiamondGuideTile({ asset, label, onPress }: Props) {
   const screen = useScreenSize();
   const width = Utils.getWidth(screen);
   const height = Utils.getHeight(screen);
-  const source = assetSource(asset);
-  const size = useNaturalSize(source);
   const tileHeight = height / 7;
-  const pictureStyle = size
-    ? { width: size.width / PICTURE_SCALE, height: size.height / PICTURE_SCALE }
-    : { width: tileHeight, height: tileHeight * 0.8 };
 
   return (
     <Pressable
@@ -39,7 +33,12 @@ export function DiamondGuideTile({ asset, label, onPress }: Props) {
       ]}
     >
       <Text style={[styles.label, { fontSize: height / 50 }]}>{label}</Text>
-      <Image source={source} resizeMode="contain" style={[pictureStyle, { maxHeight: tileHeight }]} />
+      <ScaledPicture
+        asset={asset}
+        scale={1 / PICTURE_SCALE}
+        placeholder={{ width: tileHeight, height: tileHeight * 0.8 }}
+        maxHeight={tileHeight}
+      />
     </Pressable>
   );
 }

@@ -9,7 +9,7 @@ import { NativeContainer } from '../../ads/NativeContainer';
 import { CustomScaFold } from '../../frame/CustomScaFold';
 import { colors, fonts } from '../../theme';
 import { Utils, useScreenSize, type ScreenSize } from '../../Utils';
-import { ScaledPicture } from './ScaledPicture';
+import { ScaledPicture } from '../../components/ScaledPicture';
 
 const tileColors = [colors.blue, colors.purple, colors.greenAccent, colors.pink] as const;
 

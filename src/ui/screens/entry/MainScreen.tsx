@@ -6,7 +6,7 @@ import { NativeContainer } from '../../ads/NativeContainer';
 import { CustomScaFold } from '../../frame/CustomScaFold';
 import { colors, fonts } from '../../theme';
 import { Utils, useScreenSize } from '../../Utils';
-import { ScaledPicture } from './ScaledPicture';
+import { ScaledPicture } from '../../components/ScaledPicture';
 
 const entries: readonly { label: string; picture: string; tint: string; route: RouteName }[] = [
   {
