@@ -6,6 +6,7 @@ import { launchNewPlayStoreUrl } from '../links/links';
 import { navigator } from '../navigation/navigator';
 import { installPlatform } from '../platform';
 import type { ConnectionType, Platform } from '../../platform/ports';
+import { resetNavigation } from '../testing/configure';
 import { continueAsOldUser, openNewApp, runGate, SplashStartup } from './splashGate';
 
 jest.mock('../ads/initAds', () => ({ initAds: jest.fn() }));
@@ -32,7 +33,7 @@ async function settle(): Promise<void> {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  while (navigator.stack().length > 1) navigator.pop();
+  resetNavigation();
   connectivity.mockResolvedValue('wifi');
   oneSignal.requestPermission.mockResolvedValue(true);
   installPlatform({

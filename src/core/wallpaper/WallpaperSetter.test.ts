@@ -1,6 +1,7 @@
 import type { WallpaperLocation } from '../../platform/ports';
 import { onPop } from '../back/onPop';
 import { navigator } from '../navigation/navigator';
+import { resetNavigation } from '../testing/configure';
 import { installFakePlatform, type FakePlatform, type PortOverrides } from '../testing/fakePlatform';
 import { WallpaperSetter } from './WallpaperSetter';
 
@@ -50,7 +51,7 @@ describe('WallpaperSetter', () => {
   let log: jest.SpyInstance;
 
   beforeEach(() => {
-    while (navigator.stack().length > 1) navigator.pop();
+    resetNavigation();
     jest.mocked(onPop).mockReset();
     log = jest.spyOn(console, 'log').mockImplementation(() => {});
     navigator.push('/wallpaperListScreen');

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { navigator } from '../../core/navigation/navigator';
+import { resetNavigation } from '../../core/testing/configure';
 import { RouteKeyContext } from '../frame/RouteKeyContext';
 import { curves } from '../theme';
 import { DialogFrame, POP_IN_MS } from './DialogFrame';
@@ -9,7 +10,7 @@ import { DialogFrame, POP_IN_MS } from './DialogFrame';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
-  while (navigator.stack().length > 1) navigator.pop();
+  resetNavigation();
 });
 
 function renderDialog(dismissible: boolean) {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { navigator } from '../../core/navigation/navigator';
+import { resetNavigation } from '../../core/testing/configure';
 import { installPlatform } from '../../core/platform';
 import type { Platform } from '../../platform/ports';
 import { RouteKeyContext } from '../frame/RouteKeyContext';
@@ -20,7 +21,7 @@ beforeAll(() => {
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  while (navigator.stack().length > 1) navigator.pop();
+  resetNavigation();
   exit.mockClear();
 });
 

@@ -4,15 +4,12 @@ import { ScrollView, Text } from 'react-native';
 import { onPop } from '../../core/back/onPop';
 import { handleSystemBack } from '../../core/navigation/backDispatch';
 import { navigator } from '../../core/navigation/navigator';
+import { resetNavigation } from '../../core/testing/configure';
 import { ScreenSizeContext } from '../Utils';
 import { CustomScaFold, type CustomScaFoldProps } from './CustomScaFold';
 import { RouteKeyContext } from './RouteKeyContext';
 
 jest.mock('../../core/back/onPop', () => ({ onPop: jest.fn() }));
-
-function resetStack() {
-  while (navigator.stack().length > 1) navigator.pop();
-}
 
 // The page is built for the route on top, as the stack binding does.
 function renderPage(props: Partial<CustomScaFoldProps> = {}) {
@@ -31,7 +28,7 @@ function renderPage(props: Partial<CustomScaFoldProps> = {}) {
 }
 
 afterEach(() => {
-  resetStack();
+  resetNavigation();
   jest.mocked(onPop).mockClear();
 });
 

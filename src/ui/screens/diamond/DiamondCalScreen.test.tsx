@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { onPop } from '../../../core/back/onPop';
 import { navigator } from '../../../core/navigation/navigator';
+import { resetNavigation } from '../../../core/testing/configure';
+import { StackHarness } from '../../testing/StackHarness';
 import { DiamondCalScreen } from './DiamondCalScreen';
 import { ResultDialog } from './ResultDialog';
-import { StackHarness, resetStack } from './StackHarness';
 
 jest.mock('../../ads/NativeContainer', () => ({ NativeContainer: () => null }));
 jest.mock('../../../core/back/onPop', () => ({ onPop: jest.fn() }));
@@ -28,7 +29,7 @@ describe('DiamondCalScreen', () => {
   beforeEach(() => {
     // The dialog's pop-in runs on timers; held still, it cannot update outside the test's acts.
     jest.useFakeTimers();
-    resetStack();
+    resetNavigation();
     jest.mocked(onPop).mockReset();
   });
   afterEach(() => jest.useRealTimers());

@@ -1,7 +1,7 @@
 import { onPop } from '../../../core/back/onPop';
 import { resultSentence } from '../../../core/diamond/diamondCalculator';
 import type { DialogProps } from '../PageProps';
-import { MessageDialog } from './MessageDialog';
+import { MessageDialog } from '../../dialogs/MessageDialog';
 
 // The OK picture counts as a back press, so a back-press ad may show before the dialog goes.
 export function ResultDialog({ args }: DialogProps) {

@@ -1,6 +1,6 @@
 import { onPop } from '../../../core/back/onPop';
 import { navigator } from '../../../core/navigation/navigator';
-import { MessageDialog } from '../diamond/MessageDialog';
+import { MessageDialog } from '../../dialogs/MessageDialog';
 import type { DialogProps } from '../PageProps';
 
 // OK closes the dialog at once, then takes the detail page's own back step with its ad.

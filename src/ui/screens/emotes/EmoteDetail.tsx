@@ -5,7 +5,7 @@ import { NativeContainer } from '../../ads/NativeContainer';
 import { PictureTile } from '../../components/PictureTile';
 import { CustomScaFold } from '../../frame/CustomScaFold';
 import { Utils, useScreenSize } from '../../Utils';
-import { PictureBox } from './PictureBox';
+import { PictureBox } from '../../components/PictureBox';
 
 const ACTIVATE_NOW = 'assets/EndPage/activate_now.png';
 

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { show } from '../../../core/ads/show';
 import { onPop } from '../../../core/back/onPop';
 import { navigator } from '../../../core/navigation/navigator';
-import { StackHarness, resetStack } from '../diamond/StackHarness';
+import { resetNavigation } from '../../../core/testing/configure';
+import { StackHarness } from '../../testing/StackHarness';
 import { CongratsDialog } from './CongratsDialog';
 import { RareEmotesListScreen } from './RareEmotesListScreen';
 import { SelectEmotesListScreen } from './SelectEmotesListScreen';
@@ -19,7 +20,7 @@ const GUN_SKINS = ['assets/x/gs_a.png', 'assets/x/gs_b.png', 'assets/x/gs_c.png'
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetStack();
+  resetNavigation();
   jest.mocked(show).mockReset();
   jest.mocked(onPop).mockReset();
 });

@@ -7,7 +7,7 @@ import { NativeContainer } from '../../ads/NativeContainer';
 import { CustomScaFold } from '../../frame/CustomScaFold';
 import { colors, fonts } from '../../theme';
 import { Utils, useScreenSize } from '../../Utils';
-import { PictureBox } from './PictureBox';
+import { PictureBox } from '../../components/PictureBox';
 import { PictureGrid } from './PictureGrid';
 
 export function RareEmotesListScreen() {

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { show } from '../../../core/ads/show';
 import { onPop } from '../../../core/back/onPop';
 import { navigator } from '../../../core/navigation/navigator';
+import { resetNavigation } from '../../../core/testing/configure';
 import { installFakePlatform } from '../../../core/testing/fakePlatform';
 import { RouteKeyContext } from '../../frame/RouteKeyContext';
-import { resetStack } from '../diamond/StackHarness';
 import { WallpaperScreen } from './WallpaperScreen';
 import { WallpapersListScreen } from './WallpapersListScreen';
 
@@ -33,7 +33,7 @@ describe('WallpaperScreen with its FancyFab', () => {
 
   beforeEach(() => {
     jest.useFakeTimers();
-    resetStack();
+    resetNavigation();
     jest.mocked(onPop).mockReset();
     log = jest.spyOn(console, 'log').mockImplementation(() => {});
   });

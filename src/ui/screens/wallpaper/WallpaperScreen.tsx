@@ -1,6 +1,6 @@
 import { CustomScaFold } from '../../frame/CustomScaFold';
 import { Utils, useScreenSize } from '../../Utils';
-import { PictureBox } from '../emotes/PictureBox';
+import { PictureBox } from '../../components/PictureBox';
 import type { PageProps } from '../PageProps';
 import { FancyFab } from './FancyFab/FancyFab';
 

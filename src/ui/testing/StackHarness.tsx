@@ -1,9 +1,9 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
-import type { DialogName } from '../../../core/navigation/routeNames';
-import { navigator } from '../../../core/navigation/navigator';
-import { RouteKeyContext } from '../../frame/RouteKeyContext';
-import type { DialogProps } from '../PageProps';
+import type { DialogName } from '../../core/navigation/routeNames';
+import { navigator } from '../../core/navigation/navigator';
+import { RouteKeyContext } from '../frame/RouteKeyContext';
+import type { DialogProps } from '../screens/PageProps';
 
 type Props = {
   /** The page under test, drawn while its own entry is on the stack. */
@@ -32,9 +32,4 @@ export function StackHarness({ page, pageKey, dialogs }: Props) {
       ) : null}
     </>
   );
-}
-
-/** Empties the process-wide stack down to its first page. */
-export function resetStack(): void {
-  while (navigator.stack().length > 1) navigator.pop();
 }

@@ -1,7 +1,7 @@
 import { Image, View } from 'react-native';
 
-import { assetSource } from '../../assetSource';
-import { fitWithoutEnlarging, useNaturalSize } from '../../components/useNaturalSize';
+import { assetSource } from '../assetSource';
+import { fitWithoutEnlarging, useNaturalSize } from './useNaturalSize';
 
 type Props = { asset: string; width: number; height: number; testID?: string };
 

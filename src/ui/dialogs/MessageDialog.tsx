@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { navigator } from '../../../core/navigation/navigator';
-import { PictureTile } from '../../components/PictureTile';
-import { DialogFrame } from '../../dialogs/DialogFrame';
-import { useRouteKey } from '../../frame/RouteKeyContext';
-import { fonts } from '../../theme';
-import { Utils, useScreenSize } from '../../Utils';
+import { navigator } from '../../core/navigation/navigator';
+import { PictureTile } from '../components/PictureTile';
+import { DialogFrame } from './DialogFrame';
+import { useRouteKey } from '../frame/RouteKeyContext';
+import { fonts } from '../theme';
+import { Utils, useScreenSize } from '../Utils';
 
 const OK_PICTURE = 'assets/EndPage/ok.png';
 
