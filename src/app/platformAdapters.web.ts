@@ -2,15 +2,26 @@ import { bundleAssetLoader } from '../platform/sim/bundleAssetLoader';
 import { createSimDevice } from '../platform/sim/createSimDevice';
 import { readSimOptions } from '../platform/sim/simOptions';
 import { webSimHost } from '../platform/sim/webSimHost';
+import { withWebFirebase } from '../platform/web/withWebFirebase';
 import { assetModules } from './assetModules';
 import type { PlatformAdapters } from './PlatformAdapters';
+import { firebaseMeasurementId, firebaseOptions } from './settings';
 import { simShellFor } from './SimShell';
 
 // The web build is the simulated device; its scene comes from the page's query parameters.
+// A build given the Firebase project settings reaches the real Remote Config and Analytics,
+// whose code is fetched only then.
 export function createPlatformAdapters(): PlatformAdapters {
-  const device = createSimDevice(readSimOptions(window.location.search), webSimHost, bundleAssetLoader(assetModules));
+  const search = window.location.search;
+  const device = createSimDevice(readSimOptions(search), webSimHost, bundleAssetLoader(assetModules));
+  const platform = withWebFirebase(device.platform, {
+    options: firebaseOptions,
+    measurementId: firebaseMeasurementId,
+    search,
+    load: async () => (await import('../platform/web/firebaseWebSdk')).firebaseWebSdk,
+  });
   return {
-    platform: device.platform,
+    platform,
     adViews: device.adViews,
     Shell: simShellFor(device, () => window.location.reload()),
   };

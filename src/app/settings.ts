@@ -9,3 +9,7 @@ export const firebaseOptions: FirebaseOptions = {
   projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '',
   storageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? '',
 };
+
+// Only the web build reads it: the Firebase JavaScript SDK sends Analytics events to this id
+// (G-...), where the device SDKs take it from the google-services file.
+export const firebaseMeasurementId: string = process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID ?? '';

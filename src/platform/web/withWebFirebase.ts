@@ -1,0 +1,36 @@
+import type { FirebaseOptions, Platform } from '../ports';
+import { simLog } from '../sim/simLog';
+import { createWebFirebase } from './createWebFirebase';
+import type { FirebaseWebSdk } from './FirebaseWebSdk';
+
+export type WebFirebaseSettings = {
+  options: FirebaseOptions;
+  /** Empty: Analytics stays simulated, since the web SDK cannot address events without it. */
+  measurementId: string;
+  /** The page's query string; a `config` or `fetch` parameter keeps the simulated Remote Config. */
+  search: string;
+  load: () => Promise<FirebaseWebSdk>;
+};
+
+const optionNames = ['apiKey', 'appId', 'messagingSenderId', 'projectId', 'storageBucket'] as const;
+
+/** Which Firebase the web build talks to: the real one only when every project option is set and no test scene asks for the simulation. */
+export function webFirebaseMode({ options, search }: Pick<WebFirebaseSettings, 'options' | 'search'>): 'real' | 'sim' {
+  const params = new URLSearchParams(search);
+  if (params.has('config') || params.has('fetch')) return 'sim';
+  return optionNames.every((name) => options[name].trim() !== '') ? 'real' : 'sim';
+}
+
+/** The platform with its Firebase app, Remote Config and Analytics replaced by the real services when the build is set up for them. */
+export function withWebFirebase(platform: Platform, settings: WebFirebaseSettings): Platform {
+  if (webFirebaseMode(settings) === 'sim') return platform;
+  const real = createWebFirebase(settings.load, settings.measurementId);
+  const analytics = settings.measurementId ? 'real' : 'simulated';
+  simLog(`firebase real service ${settings.options.projectId} (analytics ${analytics})`);
+  return {
+    ...platform,
+    firebase: real.firebase,
+    remoteConfig: real.remoteConfig,
+    analytics: settings.measurementId ? real.analytics : platform.analytics,
+  };
+}
