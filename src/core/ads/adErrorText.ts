@@ -1,11 +1,8 @@
 import { errorText } from '../log/debugLog';
 
-/** Text form of whatever an ad SDK reports as an error (an AdError, an event value, an Error). */
-export function adErrorText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (value === undefined || value === null) return 'null';
-  if (value instanceof Error) return errorText(value);
-  if (typeof value === 'object') {
+/** Text form of a value an SDK hands to a listener: objects as JSON, anything else as a string. */
+export function valueText(value: unknown): string {
+  if (typeof value === 'object' && value !== null) {
     try {
       return JSON.stringify(value);
     } catch {
@@ -13,4 +10,11 @@ export function adErrorText(value: unknown): string {
     }
   }
   return String(value);
+}
+
+/** Text form of whatever an ad SDK reports as an error (an AdError, an event value, an Error). */
+export function adErrorText(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (value instanceof Error) return errorText(value);
+  return valueText(value);
 }

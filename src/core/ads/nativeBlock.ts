@@ -5,6 +5,7 @@ import { asText, requireField } from '../config/requireField';
 import { launchGameUrl } from '../links/links';
 import { debugLog, logCaught } from '../log/debugLog';
 import { platform } from '../platform';
+import { valueText } from './adErrorText';
 
 // One native ad block of a page: what it loads when it is placed, and what it draws.
 
@@ -60,17 +61,6 @@ export function nativeBlockSize(
 
 function adErrorText(error: AdError): string {
   return `LoadAdError(code: ${error.code}, message: ${error.message})`;
-}
-
-function valueText(value: unknown): string {
-  if (typeof value === 'object' && value !== null) {
-    try {
-      return JSON.stringify(value);
-    } catch {
-      return String(value);
-    }
-  }
-  return String(value);
 }
 
 /** A block's creation or drawing stopped on a missing field or an SDK error. */
