@@ -1,22 +1,14 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import playerWasm from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm';
-import { Asset } from 'expo-asset';
-import LottieView from 'lottie-react-native';
+import { lazy, Suspense } from 'react';
+import { View } from 'react-native';
 
-import yellowDiamond from '../../../../assets/lotties/yellowDiamond.json';
-
-// The web player would fetch its engine from a CDN at run time; it ships in the bundle
-// instead, so the animation works offline and nothing is requested from a third party.
-setWasmUrl(Asset.fromModule(playerWasm).uri);
+// The web animation player is by far the largest piece of the bundle and only one page
+// shows it, so it loads on demand: the first page does not pay for it.
+const DiamondLottie = lazy(() => import('./DiamondLottie.web').then((m) => ({ default: m.DiamondLottie })));
 
 export function DiamondAnimation({ size }: { size: number }) {
   return (
-    <LottieView
-      source={yellowDiamond}
-      autoPlay
-      loop
-      style={{ width: size, height: size }}
-      webStyle={{ width: size, height: size }}
-    />
+    <Suspense fallback={<View style={{ width: size, height: size }} />}>
+      <DiamondLottie size={size} />
+    </Suspense>
   );
 }
