@@ -30,6 +30,8 @@ function setup(onSignalID: string | undefined) {
 // The app id is fixed for the process at its first successful read, so these cases run in
 // order: the absent id first, then the id that every later case keeps.
 describe('initPlatformState', () => {
+  const everyStep = ['setAppId app-42', 'subscribe all', 'requestPermission false', 'setNotificationOpenedHandler'];
+
   beforeEach(() => log.mockClear());
 
   it('stops before the first step when the app id is absent', () => {
@@ -43,12 +45,7 @@ describe('initPlatformState', () => {
     const { calls } = setup('app-42');
     initPlatformState();
     // The permission answer never arrives and the subscription fails, yet every step has started.
-    expect(calls).toEqual([
-      'setAppId app-42',
-      'subscribe all',
-      'requestPermission false',
-      'setNotificationOpenedHandler',
-    ]);
+    expect(calls).toEqual(everyStep);
     await Promise.resolve();
     expect(log).toHaveBeenCalledWith('ERROR ::: Error: no play services');
   });
@@ -60,12 +57,7 @@ describe('initPlatformState', () => {
       throw new Error('sdk missing');
     });
     initPlatformState();
-    expect(calls).toEqual([
-      'setAppId app-42',
-      'subscribe all',
-      'requestPermission false',
-      'setNotificationOpenedHandler',
-    ]);
+    expect(calls).toEqual(everyStep);
     expect(log).toHaveBeenCalledWith('ERROR ::: Error: sdk missing');
   });
 });
