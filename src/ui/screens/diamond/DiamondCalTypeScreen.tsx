@@ -3,9 +3,8 @@ import { View } from 'react-native';
 import { show } from '../../../core/ads/show';
 import { Images } from '../../../core/catalog/Images';
 import { diamondCalTypes } from '../../../core/diamond/diamondCalculator';
-import { NativeContainer } from '../../ads/NativeContainer';
 import { PictureTile } from '../../components/PictureTile';
-import { CustomScaFold } from '../../frame/CustomScaFold';
+import { AdFramedPage } from '../../frame/AdFramedPage';
 import { Utils, useScreenSize } from '../../Utils';
 
 export function DiamondCalTypeScreen() {
@@ -20,9 +19,7 @@ export function DiamondCalTypeScreen() {
   };
 
   return (
-    <CustomScaFold testID="DiamondCalTypeScreen" showAppBar isRootPage={false} title="Diamond Calculator">
-      <NativeContainer isSmall />
-      <View style={{ width, height: height / 100 }} />
+    <AdFramedPage testID="DiamondCalTypeScreen" title="Diamond Calculator">
       <View style={{ width, paddingHorizontal: 10 }}>
         {Images.diamondCalType.map((asset, index) => (
           <PictureTile
@@ -35,8 +32,6 @@ export function DiamondCalTypeScreen() {
           />
         ))}
       </View>
-      <View style={{ height: height / 100 }} />
-      <NativeContainer isSmall={false} />
-    </CustomScaFold>
+    </AdFramedPage>
   );
 }

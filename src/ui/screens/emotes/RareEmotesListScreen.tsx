@@ -1,14 +1,13 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { show } from '../../../core/ads/show';
 import { Images } from '../../../core/catalog/Images';
 import { Texts } from '../../../core/catalog/Texts';
-import { NativeContainer } from '../../ads/NativeContainer';
-import { CustomScaFold } from '../../frame/CustomScaFold';
+import { PictureBox } from '../../components/PictureBox';
+import { PictureGrid } from '../../components/PictureGrid';
+import { AdFramedPage } from '../../frame/AdFramedPage';
 import { colors, fonts } from '../../theme';
 import { Utils, useScreenSize } from '../../Utils';
-import { PictureBox } from '../../components/PictureBox';
-import { PictureGrid } from './PictureGrid';
 
 export function RareEmotesListScreen() {
   const screen = useScreenSize();
@@ -17,9 +16,7 @@ export function RareEmotesListScreen() {
   const names = Texts.rareEmotesName;
 
   return (
-    <CustomScaFold testID="RareEmotesListScreen" showAppBar isRootPage={false} title="Rare Emotes">
-      <NativeContainer isSmall />
-      <View style={{ width, height: height / 100 }} />
+    <AdFramedPage testID="RareEmotesListScreen" title="Rare Emotes">
       <PictureGrid
         items={Images.rareEmotesList}
         width={width}
@@ -40,9 +37,7 @@ export function RareEmotesListScreen() {
           </Pressable>
         )}
       />
-      <View style={{ height: height / 100 }} />
-      <NativeContainer isSmall={false} />
-    </CustomScaFold>
+    </AdFramedPage>
   );
 }
 

@@ -1,12 +1,9 @@
-import { View } from 'react-native';
-
 import { show } from '../../../core/ads/show';
-import { NativeContainer } from '../../ads/NativeContainer';
+import { PictureGrid } from '../../components/PictureGrid';
 import { PictureTile } from '../../components/PictureTile';
-import { CustomScaFold } from '../../frame/CustomScaFold';
+import { AdFramedPage } from '../../frame/AdFramedPage';
 import { Utils, useScreenSize } from '../../Utils';
 import type { PageProps } from '../PageProps';
-import { PictureGrid } from './PictureGrid';
 
 /** The picture name without folder and extension, for screen readers. */
 export function pictureName(path: string): string {
@@ -17,13 +14,10 @@ export function pictureName(path: string): string {
 export function SelectEmotesListScreen({ args }: PageProps) {
   const screen = useScreenSize();
   const width = Utils.getWidth(screen);
-  const height = Utils.getHeight(screen);
   const imageList = (args?.imageList ?? []) as readonly string[];
 
   return (
-    <CustomScaFold testID="SelectEmotesListScreen" showAppBar isRootPage={false} title={String(args?.title ?? '')}>
-      <NativeContainer isSmall />
-      <View style={{ width, height: height / 100 }} />
+    <AdFramedPage testID="SelectEmotesListScreen" title={String(args?.title ?? '')}>
       <PictureGrid
         items={imageList}
         width={width}
@@ -41,8 +35,6 @@ export function SelectEmotesListScreen({ args }: PageProps) {
           />
         )}
       />
-      <View style={{ height: height / 100 }} />
-      <NativeContainer isSmall={false} />
-    </CustomScaFold>
+    </AdFramedPage>
   );
 }

@@ -1,11 +1,11 @@
 import { show } from '../../../core/ads/show';
 import { startJourney } from '../../../core/guide/journeys';
-import { GuidePage } from './GuidePage';
+import { AdFramedPage } from '../../frame/AdFramedPage';
 import { FullButton, HalfButton, HalfRow } from './HubButton';
 
 export function BrixSkinToolScreen() {
   return (
-    <GuidePage testID="BrixSkinToolScreen" title="Skin Tool & Elite Pass">
+    <AdFramedPage testID="BrixSkinToolScreen" title="Skin Tool & Elite Pass">
       <FullButton asset="assets/main/main_diamond.png" label="Diamond" onPress={() => show('/subDiamondScreen')} />
       <FullButton asset="assets/main/main_skin.png" label="Skin Tool" onPress={() => show('/subSkinToolScreen')} />
       <FullButton
@@ -21,6 +21,6 @@ export function BrixSkinToolScreen() {
           onPress={() => startJourney(4.1, '/selectedLevelScreen')}
         />
       </HalfRow>
-    </GuidePage>
+    </AdFramedPage>
   );
 }

@@ -2,13 +2,13 @@ import { Images } from '../../../core/catalog/Images';
 import { onCharacterTypeTile } from '../../../core/guide/journeys';
 import { readableName } from '../../../core/guide/readableName';
 import { PictureTile } from '../../components/PictureTile';
+import { AdFramedPage } from '../../frame/AdFramedPage';
 import { Utils, useScreenSize } from '../../Utils';
-import { GuidePage } from './GuidePage';
 
 export function CharacterTypeScreen() {
   const screen = useScreenSize();
   return (
-    <GuidePage testID="CharacterTypeScreen" title="Skin Tool & Elite Pass">
+    <AdFramedPage testID="CharacterTypeScreen" title="Skin Tool & Elite Pass">
       {Images.selectCharacterType.map((asset) => (
         <PictureTile
           key={asset}
@@ -20,6 +20,6 @@ export function CharacterTypeScreen() {
           style={{ marginHorizontal: 10 }}
         />
       ))}
-    </GuidePage>
+    </AdFramedPage>
   );
 }

@@ -2,13 +2,13 @@ import { Images } from '../../../core/catalog/Images';
 import { onElitePassTile } from '../../../core/guide/journeys';
 import { readableName } from '../../../core/guide/readableName';
 import { PictureTile } from '../../components/PictureTile';
+import { AdFramedPage } from '../../frame/AdFramedPage';
 import { Utils, useScreenSize } from '../../Utils';
-import { GuidePage } from './GuidePage';
 
 export function ElitePassSelectScreen() {
   const screen = useScreenSize();
   return (
-    <GuidePage testID="ElitePassSelectScreen" title="Zanto Elite Pass">
+    <AdFramedPage testID="ElitePassSelectScreen" title="Zanto Elite Pass">
       {Images.elitePassTile.map((asset, index) => (
         <PictureTile
           key={asset}
@@ -20,6 +20,6 @@ export function ElitePassSelectScreen() {
           style={{ marginVertical: 10 }}
         />
       ))}
-    </GuidePage>
+    </AdFramedPage>
   );
 }

@@ -4,16 +4,16 @@ import { Images } from '../../../core/catalog/Images';
 import { Texts } from '../../../core/catalog/Texts';
 import { pickMap } from '../../../core/guide/journeys';
 import { PictureTile } from '../../components/PictureTile';
+import { AdFramedPage } from '../../frame/AdFramedPage';
 import { colors, fonts } from '../../theme';
 import { Utils, useScreenSize } from '../../Utils';
-import { GuidePage } from './GuidePage';
 
 export function MapListScreen() {
   const screen = useScreenSize();
   const H = Utils.getHeight(screen);
   const names = Texts.mapNameList;
   return (
-    <GuidePage testID="MapListScreen" title="Get Daily Diamonds Zanto Tips">
+    <AdFramedPage testID="MapListScreen" title="Get Daily Diamonds Zanto Tips">
       {Images.mapList.map((asset, index) => (
         <Pressable
           key={asset}
@@ -31,7 +31,7 @@ export function MapListScreen() {
           <Text style={[styles.name, { marginTop: H / 100 }]}>{names[index]}</Text>
         </Pressable>
       ))}
-    </GuidePage>
+    </AdFramedPage>
   );
 }
 

@@ -2,14 +2,14 @@ import { Images } from '../../../core/catalog/Images';
 import { onCategoryTap } from '../../../core/guide/categoryDispatch';
 import { readableName } from '../../../core/guide/readableName';
 import { PictureTile } from '../../components/PictureTile';
+import { AdFramedPage } from '../../frame/AdFramedPage';
 import { Utils, useScreenSize } from '../../Utils';
-import { GuidePage } from './GuidePage';
 
 export function SelectPlayTypeScreen() {
   const screen = useScreenSize();
   const H = Utils.getHeight(screen);
   return (
-    <GuidePage testID="SelectPlayTypeScreen" title="Select Player Category">
+    <AdFramedPage testID="SelectPlayTypeScreen" title="Select Player Category">
       {Images.selectPlayerTypeImage.map((asset) => (
         <PictureTile
           key={asset}
@@ -21,6 +21,6 @@ export function SelectPlayTypeScreen() {
           style={{ marginVertical: H / 100 }}
         />
       ))}
-    </GuidePage>
+    </AdFramedPage>
   );
 }

@@ -4,8 +4,8 @@ import { show } from '../../../core/ads/show';
 import { Images } from '../../../core/catalog/Images';
 import { readableName } from '../../../core/guide/readableName';
 import { PictureTile } from '../../components/PictureTile';
+import { AdFramedPage } from '../../frame/AdFramedPage';
 import { Utils, useScreenSize } from '../../Utils';
-import { GuidePage } from './GuidePage';
 
 const SPACING = 10;
 
@@ -14,7 +14,7 @@ export function SelectRankScreen() {
   const screen = useScreenSize();
   const cell = (Utils.getWidth(screen) - 3 * SPACING) / 2;
   return (
-    <GuidePage testID="SelectRankScreen" title="Select Your Rank">
+    <AdFramedPage testID="SelectRankScreen" title="Select Your Rank">
       <View style={[styles.grid, { width: Utils.getWidth(screen) }]}>
         {Images.selectRankImage.map((asset, index) => (
           <PictureTile
@@ -28,7 +28,7 @@ export function SelectRankScreen() {
           />
         ))}
       </View>
-    </GuidePage>
+    </AdFramedPage>
   );
 }
 

@@ -2,13 +2,13 @@ import { show } from '../../../core/ads/show';
 import { Images } from '../../../core/catalog/Images';
 import { readableName } from '../../../core/guide/readableName';
 import { PictureTile } from '../../components/PictureTile';
+import { AdFramedPage } from '../../frame/AdFramedPage';
 import { Utils, useScreenSize } from '../../Utils';
-import { GuidePage } from './GuidePage';
 
 export function SelectedLevelScreen() {
   const screen = useScreenSize();
   return (
-    <GuidePage testID="SelectedLevelScreen" title="Select Id Level">
+    <AdFramedPage testID="SelectedLevelScreen" title="Select Id Level">
       {Images.selectLevelImage.map((asset) => (
         <PictureTile
           key={asset}
@@ -20,6 +20,6 @@ export function SelectedLevelScreen() {
           style={{ marginVertical: 10 }}
         />
       ))}
-    </GuidePage>
+    </AdFramedPage>
   );
 }

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Images } from '../../../core/catalog/Images';
 import { startJourney } from '../../../core/guide/journeys';
+import { AdFramedPage } from '../../frame/AdFramedPage';
 import { Utils, useScreenSize } from '../../Utils';
 import { DiamondAnimation } from './DiamondAnimation';
-import { GuidePage } from './GuidePage';
 import { FullButton, HalfButton, HalfRow } from './HubButton';
 
 const toFunnel = (code: number) => () => startJourney(code, '/selectedLevelScreen');
@@ -15,7 +15,7 @@ export function SubDiamondScreen() {
   const animationSize = Utils.getHeight(screen) / 5;
   const buttonHeight = Utils.getHeight(screen) / 6.5;
   return (
-    <GuidePage testID="SubDiamondScreen" title="Skin Tool & Elite Pass">
+    <AdFramedPage testID="SubDiamondScreen" title="Skin Tool & Elite Pass">
       <FullButton asset={pictures[0]} label="Daily Diamonds" onPress={toFunnel(1.1)}>
         <View
           pointerEvents="none"
@@ -30,7 +30,7 @@ export function SubDiamondScreen() {
         <HalfButton asset={pictures[3]} label="Weapons" onPress={toFunnel(1.4)} />
       </HalfRow>
       <FullButton asset={pictures[4]} label="Diamond Tips" onPress={toFunnel(1.5)} />
-    </GuidePage>
+    </AdFramedPage>
   );
 }
 

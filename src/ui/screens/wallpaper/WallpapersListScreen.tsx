@@ -1,11 +1,8 @@
-import { View } from 'react-native';
-
 import { show } from '../../../core/ads/show';
-import { NativeContainer } from '../../ads/NativeContainer';
+import { PictureGrid } from '../../components/PictureGrid';
 import { PictureTile } from '../../components/PictureTile';
-import { CustomScaFold } from '../../frame/CustomScaFold';
+import { AdFramedPage } from '../../frame/AdFramedPage';
 import { Utils, useScreenSize } from '../../Utils';
-import { PictureGrid } from '../emotes/PictureGrid';
 
 // The gallery's own pictures, not a shared catalog.
 const wallpapers = Array.from({ length: 14 }, (_, i) => `assets/wallpaper/wall${i + 1}.jpg`);
@@ -13,11 +10,8 @@ const wallpapers = Array.from({ length: 14 }, (_, i) => `assets/wallpaper/wall${
 export function WallpapersListScreen() {
   const screen = useScreenSize();
   const width = Utils.getWidth(screen);
-  const height = Utils.getHeight(screen);
   return (
-    <CustomScaFold testID="WallpapersListScreen" showAppBar isRootPage={false} title="Wallpapers">
-      <NativeContainer isSmall />
-      <View style={{ width, height: height / 100 }} />
+    <AdFramedPage testID="WallpapersListScreen" title="Wallpapers">
       <PictureGrid
         items={wallpapers}
         width={width}
@@ -35,8 +29,6 @@ export function WallpapersListScreen() {
           />
         )}
       />
-      <View style={{ height: height / 100 }} />
-      <NativeContainer isSmall={false} />
-    </CustomScaFold>
+    </AdFramedPage>
   );
 }

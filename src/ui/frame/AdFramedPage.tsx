@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { NativeContainer } from '../../ads/NativeContainer';
-import { CustomScaFold } from '../../frame/CustomScaFold';
-import { Utils, useScreenSize } from '../../Utils';
+import { NativeContainer } from '../ads/NativeContainer';
+import { Utils, useScreenSize } from '../Utils';
+import { CustomScaFold } from './CustomScaFold';
 
-/** The guide pages' common body: a small ad block, the content, a medium ad block. */
-export function GuidePage({ testID, title, children }: { testID: string; title: string; children: ReactNode }) {
+type Props = { testID: string; title: string; children: ReactNode };
+
+/** The common body of a list page: a small ad block, the content, a medium ad block. */
+export function AdFramedPage({ testID, title, children }: Props) {
   const screen = useScreenSize();
   const gap = <View style={{ height: Utils.getHeight(screen) / 100 }} />;
   return (
