@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Image, Pressable, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { assetSource } from '../assetSource';
+import { PictureButton } from './PictureButton';
 import { fitWithoutEnlarging, useNaturalSize } from './useNaturalSize';
 
 // A picture button: tappable on its whole area, the picture centred, scaled down to fit
@@ -28,15 +29,14 @@ export function PictureTile({ asset, width, height, label, onPress, style }: Pic
     : { width: '100%' as const, height: '100%' as const };
 
   return (
-    <Pressable
-      testID={asset}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <PictureButton
+      asset={asset}
+      label={label}
       onPress={onPress}
       onLayout={(event: LayoutChangeEvent) => setLaidOutWidth(event.nativeEvent.layout.width)}
       style={[{ width, height, alignItems: 'center', justifyContent: 'center' }, style]}
     >
       <Image source={source} resizeMode="contain" style={drawn} />
-    </Pressable>
+    </PictureButton>
   );
 }

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { PictureButton } from '../../components/PictureButton';
 import { ScaledPicture } from '../../components/ScaledPicture';
 import { colors, fonts } from '../../theme';
 import { Utils, useScreenSize } from '../../Utils';
@@ -17,10 +18,9 @@ export function DiamondGuideTile({ asset, label, onPress }: Props) {
   const tileHeight = height / 7;
 
   return (
-    <Pressable
-      testID={asset}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <PictureButton
+      asset={asset}
+      label={label}
       onPress={onPress}
       style={[
         styles.tile,
@@ -39,7 +39,7 @@ export function DiamondGuideTile({ asset, label, onPress }: Props) {
         placeholder={{ width: tileHeight, height: tileHeight * 0.8 }}
         maxHeight={tileHeight}
       />
-    </Pressable>
+    </PictureButton>
   );
 }
 

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { show } from '../../../core/ads/show';
 import { Images } from '../../../core/catalog/Images';
 import { Texts } from '../../../core/catalog/Texts';
 import { PictureBox } from '../../components/PictureBox';
+import { PictureButton } from '../../components/PictureButton';
 import { PictureGrid } from '../../components/PictureGrid';
 import { AdFramedPage } from '../../frame/AdFramedPage';
 import { colors, fonts } from '../../theme';
@@ -25,16 +26,15 @@ export function RareEmotesListScreen() {
         rowGap={5}
         aspectRatio={1}
         renderCell={(img, index, size) => (
-          <Pressable
-            testID={img}
-            accessibilityRole="button"
-            accessibilityLabel={names[index]}
+          <PictureButton
+            asset={img}
+            label={names[index]}
             style={styles.cell}
             onPress={() => show('/selectedRareEmotesScreen', { argument: { title: names[index], img } })}
           >
             <PictureBox asset={img} width={size.width} height={height / 6} />
             <Text style={styles.caption}>{names[index]}</Text>
-          </Pressable>
+          </PictureButton>
         )}
       />
     </AdFramedPage>

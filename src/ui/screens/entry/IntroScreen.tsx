@@ -6,10 +6,11 @@ import { show } from '../../../core/ads/show';
 import { fireAndForget } from '../../../core/log/fireAndForget';
 import { launchPlayStoreUrl, launchPrivacyPolicyUrl, sharePlayStoreApk } from '../../../core/links/links';
 import { NativeContainer } from '../../ads/NativeContainer';
+import { PictureButton } from '../../components/PictureButton';
+import { ScaledPicture } from '../../components/ScaledPicture';
 import { CustomScaFold } from '../../frame/CustomScaFold';
 import { colors, fonts } from '../../theme';
 import { Utils, useScreenSize, type ScreenSize } from '../../Utils';
-import { ScaledPicture } from '../../components/ScaledPicture';
 
 const tileColors = [colors.blue, colors.purple, colors.greenAccent, colors.pink] as const;
 
@@ -86,16 +87,15 @@ export function IntroScreen() {
           />
           <NativeContainer isSmall />
           {gap}
-          <Pressable
-            testID="assets/intro/start.webp"
-            accessibilityRole="button"
-            accessibilityLabel="Let's Start"
+          <PictureButton
+            asset="assets/intro/start.webp"
+            label="Let's Start"
             onPress={() => show('/homeScreen')}
             style={[styles.start, { height: H / 7 }]}
           >
             <Text style={[styles.startText, { fontSize: H / 40 }]}>Let&apos;s Start</Text>
             <ScaledPicture asset="assets/intro/start.webp" scale={1 / 1.2} tintColor={colors.orange} />
-          </Pressable>
+          </PictureButton>
           {gap}
           <View style={styles.row}>
             <CustomContainer index={0} onPress={rateApp} label="Rate App" image="assets/intro/rate.webp" />

@@ -1,12 +1,13 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { show } from '../../../core/ads/show';
 import type { RouteName } from '../../../core/navigation/routeNames';
 import { NativeContainer } from '../../ads/NativeContainer';
+import { PictureButton } from '../../components/PictureButton';
+import { ScaledPicture } from '../../components/ScaledPicture';
 import { CustomScaFold } from '../../frame/CustomScaFold';
 import { colors, fonts } from '../../theme';
 import { Utils, useScreenSize } from '../../Utils';
-import { ScaledPicture } from '../../components/ScaledPicture';
 
 const entries: readonly { label: string; picture: string; tint: string; route: RouteName }[] = [
   {
@@ -23,16 +24,15 @@ function CustomContainer({ index }: { index: number }) {
   const screen = useScreenSize();
   const entry = entries[index];
   return (
-    <Pressable
-      testID={entry.picture}
-      accessibilityRole="button"
-      accessibilityLabel={entry.label}
+    <PictureButton
+      asset={entry.picture}
+      label={entry.label}
       onPress={() => show(entry.route)}
       style={[styles.tile, { height: Utils.getHeight(screen) / 7, width: Utils.getWidth(screen) - 20 }]}
     >
       <Text style={[styles.label, { fontSize: Utils.getHeight(screen) / 50 }]}>{entry.label}</Text>
       <ScaledPicture asset={entry.picture} scale={1 / 1.8} tintColor={entry.tint} />
-    </Pressable>
+    </PictureButton>
   );
 }
 
