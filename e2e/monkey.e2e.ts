@@ -1,0 +1,64 @@
+import { chromium, type Browser } from 'playwright-core';
+
+import { runMonkey, type MonkeyResult } from '../tools/monkey/monkeyRun';
+import { shortMatrix } from '../tools/monkey/scenarios';
+
+// The short seeded monkey run: every scenario of the short matrix, four at a time, each for
+// a few hundred actions or its time budget, whichever ends first. `npm run monkey` is the
+// long run with a summary table.
+
+const seed = 20261219;
+const actionsPerScenario = 300;
+const budgetMs = 40_000;
+const batchSize = 4;
+
+const scenarios = shortMatrix();
+const batches = Array.from({ length: Math.ceil(scenarios.length / batchSize) }, (_, i) =>
+  scenarios.slice(i * batchSize, (i + 1) * batchSize),
+);
+
+function setting(name: string, value: string | undefined): string {
+  if (!value) throw new Error(`${name} is not set: run the suite with npm run test:e2e`);
+  return value;
+}
+const chromiumPath = () => setting('E2E_CHROMIUM', process.env.E2E_CHROMIUM);
+const baseUrl = () => setting('E2E_BASE_URL', process.env.E2E_BASE_URL);
+
+describe('the seeded monkey run', () => {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-timer-throttling',
+        '--disable-renderer-backgrounding',
+      ],
+    });
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it.each(batches.map((batch, i) => [i + 1, batch] as const))(
+    'batch %i keeps every invariant after every action',
+    async (_index, batch) => {
+      const results: MonkeyResult[] = await Promise.all(
+        batch.map((scenario) =>
+          runMonkey({
+            browser: browser as Browser,
+            baseUrl: baseUrl(),
+            scenario,
+            seed: seed + scenarios.indexOf(scenario),
+            maxActions: actionsPerScenario,
+            timeBudgetMs: budgetMs,
+          }),
+        ),
+      );
+      for (const result of results) expect(result.actions).toBeGreaterThan(20);
+      expect(results.flatMap((r) => r.violations.map((v) => `${r.scenario}: ${v}`))).toEqual([]);
+    },
+    budgetMs + 60_000,
+  );
+});

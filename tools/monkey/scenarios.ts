@@ -1,0 +1,100 @@
+import { createRng } from '../assets/rng';
+
+// The configuration matrix the monkey runs across. Each scenario is a configuration document
+// (ads-off defaults with these fields) plus the simulated device's query parameters.
+
+export type AdFields = {
+  showAd: boolean;
+  adType: number;
+  adsCountOnTap: number;
+  adsCountOnPop: number;
+  onPopisAds: boolean;
+  showAppOpen: boolean;
+  showGameWebUrl: boolean;
+  showGameWebUrlOnTap: boolean;
+  showGameWebUrlOnPop: boolean;
+};
+
+export type Scenario = { name: string; fields: AdFields; adFill: 'ok' | 'fail' };
+
+const adTypes = [0, 1, 2, 3, 4, 7];
+const counts = [0, 1, 3];
+const gameUrlSwitches = [
+  { showGameWebUrl: false, showGameWebUrlOnTap: false, showGameWebUrlOnPop: false },
+  { showGameWebUrl: true, showGameWebUrlOnTap: true, showGameWebUrlOnPop: false },
+  { showGameWebUrl: true, showGameWebUrlOnTap: false, showGameWebUrlOnPop: true },
+  { showGameWebUrl: true, showGameWebUrlOnTap: true, showGameWebUrlOnPop: true },
+];
+
+export function scenarioName(s: Omit<Scenario, 'name'>): string {
+  const f = s.fields;
+  const url = f.showGameWebUrl
+    ? `url:${f.showGameWebUrlOnTap ? 'T' : '-'}${f.showGameWebUrlOnPop ? 'P' : '-'}`
+    : 'url:off';
+  return [
+    `adType ${f.adType}`,
+    f.showAd ? 'ads on' : 'ads off',
+    `tap ${f.adsCountOnTap}`,
+    `pop ${f.adsCountOnPop}`,
+    f.onPopisAds ? 'popAds' : 'noPopAds',
+    f.showAppOpen ? 'appOpen' : 'noAppOpen',
+    url,
+    `fill ${s.adFill}`,
+  ].join(', ');
+}
+
+function scenario(fields: AdFields, adFill: 'ok' | 'fail'): Scenario {
+  return { name: scenarioName({ fields, adFill }), fields, adFill };
+}
+
+/**
+ * A small matrix in which every value of every switch appears at least once, each ad type
+ * with ads on in both a tapping and a back-press heavy form: the short run of the test suite.
+ */
+export function shortMatrix(): Scenario[] {
+  return adTypes.flatMap((adType, i) => [
+    scenario(
+      {
+        showAd: true,
+        adType,
+        adsCountOnTap: counts[i % 3],
+        adsCountOnPop: counts[(i + 1) % 3],
+        onPopisAds: true,
+        showAppOpen: i % 2 === 0,
+        ...gameUrlSwitches[i % 4],
+      },
+      i % 2 === 0 ? 'ok' : 'fail',
+    ),
+    scenario(
+      {
+        showAd: i % 3 !== 0,
+        adType,
+        adsCountOnTap: counts[(i + 2) % 3],
+        adsCountOnPop: counts[i % 3],
+        onPopisAds: i % 2 === 1,
+        showAppOpen: i % 2 === 1,
+        ...gameUrlSwitches[(i + 2) % 4],
+      },
+      i % 2 === 0 ? 'fail' : 'ok',
+    ),
+  ]);
+}
+
+/** `count` scenarios drawn from the whole product of the switches, reproducibly from `seed`. */
+export function sampledMatrix(seed: number, count: number): Scenario[] {
+  const rng = createRng(seed);
+  return Array.from({ length: count }, () =>
+    scenario(
+      {
+        showAd: rng.next() < 0.75,
+        adType: rng.pick(adTypes),
+        adsCountOnTap: rng.pick(counts),
+        adsCountOnPop: rng.pick(counts),
+        onPopisAds: rng.next() < 0.5,
+        showAppOpen: rng.next() < 0.5,
+        ...rng.pick(gameUrlSwitches),
+      },
+      rng.next() < 0.5 ? 'ok' : 'fail',
+    ),
+  );
+}
