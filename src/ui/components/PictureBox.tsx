@@ -1,20 +1,14 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
-import { assetSource } from '../assetSource';
-import { fitWithoutEnlarging, useNaturalSize } from './useNaturalSize';
+import { FittedPicture } from './FittedPicture';
 
 type Props = { asset: string; width: number; height: number; testID?: string };
 
 /** A picture shown large but not tappable: centred, scaled down to fit, never enlarged. */
 export function PictureBox({ asset, width, height, testID }: Props) {
-  const source = assetSource(asset);
-  const natural = useNaturalSize(source);
-  const drawn = natural
-    ? fitWithoutEnlarging(natural, { width, height })
-    : { width: '100%' as const, height: '100%' as const };
   return (
     <View style={{ width, height, alignItems: 'center', justifyContent: 'center' }}>
-      <Image testID={testID} accessibilityRole="image" source={source} resizeMode="contain" style={drawn} />
+      <FittedPicture asset={asset} box={{ width, height }} testID={testID} accessibilityRole="image" />
     </View>
   );
 }

@@ -1,0 +1,20 @@
+import { Image, type AccessibilityRole } from 'react-native';
+
+import { assetSource } from '../assetSource';
+import { fitWithoutEnlarging, useNaturalSize, type PixelSize } from './useNaturalSize';
+
+const FILL = { width: '100%', height: '100%' } as const;
+
+type Props = { asset: string; box: PixelSize; testID?: string; accessibilityRole?: AccessibilityRole };
+
+/** A picture scaled down to fit the box and never enlarged. */
+export function FittedPicture({ asset, box, testID, accessibilityRole }: Props) {
+  const source = assetSource(asset);
+  const natural = useNaturalSize(source);
+  // `contain` on its own would blow a small picture up to the box, so the drawn size is
+  // capped at the picture's own size; an unknown size falls back to plain fitting.
+  const drawn = natural ? fitWithoutEnlarging(natural, box) : FILL;
+  return (
+    <Image testID={testID} accessibilityRole={accessibilityRole} source={source} resizeMode="contain" style={drawn} />
+  );
+}
