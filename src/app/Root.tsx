@@ -7,6 +7,8 @@ import { MyApp } from './MyApp';
 import { createPlatformAdapters } from './platformAdapters';
 import type { PlatformAdapters } from './PlatformAdapters';
 import { startApp } from './startApp';
+// The web build exposes read-only stack views to the tools that drive it; native adds nothing.
+import './debugHooks';
 
 // Registered at load, but empty until the start-up sequence has shown the app.
 export function Root() {
