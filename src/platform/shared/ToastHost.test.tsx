@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { toastStyle } from '../../core/entry/toastStyle';
+import { appToastStyle as toastStyle } from '../../core/toast/appToast';
 import { createToastStore } from './toastStore';
 import { ToastHost } from './ToastHost';
 

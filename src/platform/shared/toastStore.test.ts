@@ -1,4 +1,4 @@
-import { toastStyle } from '../../core/entry/toastStyle';
+import { appToastStyle as toastStyle } from '../../core/toast/appToast';
 import { createToastStore } from './toastStore';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,2 +1,0 @@
-// Kept for the toast host's tests, which still import the style from here.
-export { appToastStyle as toastStyle } from '../toast/appToast';
