@@ -82,8 +82,10 @@ export function menuRecipes(): Recipe[] {
   ];
 
   const [subDia, subChar, subSport, subWeap, subTips] = lists.subDiamond;
-  // The page draws the diamond animation over the left of this picture.
-  out.push(banner(subDia, full, fullBox, ['Get Diamonds', '#00b0ff', icon.coin], 0.3));
+  // The page draws the diamond animation over the left of this picture: a square a fifth of
+  // the screen height tall from the button's left edge, whose gem reaches 0.84 of the square.
+  // On a 412 x 915 screen that is 0.41 of the picture's width, so the label starts after it.
+  out.push(banner(subDia, full, fullBox, ['Get Diamonds', '#00b0ff', icon.coin], 0.42));
   out.push(banner(subChar, full, fullBox, ['Characters', '#7c4dff', icon.bust]));
   out.push(stacked(subSport, ['Sports Vehicle', '#ff5252', icon.carIcon]));
   out.push(stacked(subWeap, ['Weapons', '#ff9100', icon.gunIcon]));
