@@ -84,7 +84,9 @@ function BlockContent({ drawing, isSmall }: { drawing: NativeBlockDrawing; isSma
 }
 
 const styles = StyleSheet.create({
+  // Narrower than the screen: centred even where the page's column stretches its items.
   block: {
+    alignSelf: 'center',
     borderColor: colors.black,
     borderRadius: 10,
     overflow: 'hidden',

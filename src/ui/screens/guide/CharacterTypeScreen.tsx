@@ -17,7 +17,7 @@ export function CharacterTypeScreen() {
           height={Utils.getHeight(screen) / 10}
           label={readableName(asset)}
           onPress={onCharacterTypeTile}
-          style={{ marginHorizontal: 10 }}
+          style={{ margin: 10 }}
         />
       ))}
     </AdFramedPage>
