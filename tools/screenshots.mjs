@@ -1,0 +1,360 @@
+// `npm run screenshots`: builds the web export into a temp folder (or uses SCREENS_DIST),
+// serves it on loopback and walks the system's Chromium, as a 412 x 915 phone window, to
+// every page and dialog, saving docs/screens/<PageClass>.png. Pictures of pages that no
+// longer exist are removed. Only test ids and the simulated device's query parameters set
+// a scene, as in the end-to-end journeys.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { tsImport } from 'tsx/esm/api';
+
+import { launchBrowser } from './bench/browser.mjs';
+import { startServer } from './serve.mjs';
+
+const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
+const outDir = path.join(root, 'docs', 'screens');
+const viewport = { width: 412, height: 915 };
+const stringsLoaded = 'test the value -->';
+
+// The e2e suite's scene helpers, so both drive the app with the same document and checks.
+const { adunitDoc } = await tsImport('../e2e/support/app.ts', import.meta.url);
+const { waitOnTop } = await tsImport('../e2e/support/observe.ts', import.meta.url);
+
+const config = (fields = {}) => ({ config: adunitDoc(fields) });
+
+// Steps: ['shot', pageId, file?] waits for the page on top and saves it; ['tap', testId];
+// ['text', label] taps the visible text; ['back']; ['fill', inputScope, text];
+// ['label', accessibilityLabel]; ['lines', prefix, count] waits for console lines.
+const toIntro = [['shot', 'IntroScreen', null]];
+const toMain = [...toIntro, ['tap', 'assets/intro/start.webp'], ['shot', 'MainScreen', null]];
+const toHub = [...toMain, ['tap', 'assets/start/zanto.webp'], ['shot', 'BrixSkinToolScreen', null]];
+const funnel = (end) => [
+  ['shot', 'SelectedLevelScreen', null],
+  ['tap', 'assets/level/leval_45.png'],
+  ['shot', 'SelectRankScreen', null],
+  ['tap', 'assets/rank/dri_heroic.png'],
+  ['shot', 'SelectPlayTypeScreen', null],
+  ['tap', 'assets/playerType/pro_player.png'],
+  ['shot', end, null],
+];
+
+/** Each scene starts the app afresh with its query parameters; a shot without a file name only waits. */
+const scenes = [
+  {
+    name: 'entry and the diamond guide',
+    params: config(),
+    steps: [
+      ['shot', 'SplashScreen'],
+      ['shot', 'IntroScreen'],
+      ['back'],
+      ['shot', 'QuitDialog'],
+      ['text', 'CONTINUE'],
+      ['tap', 'assets/intro/start.webp'],
+      ['shot', 'MainScreen'],
+      ['tap', 'assets/start/zanto.webp'],
+      ['shot', 'BrixSkinToolScreen'],
+      ['tap', 'assets/main/main_diamond.png'],
+      ['shot', 'SubDiamondScreen'],
+      ['tap', 'assets/main/BrixDiamond/sub_characters.png'],
+      ['shot', 'SelectedLevelScreen'],
+      ['tap', 'assets/level/leval_45.png'],
+      ['shot', 'SelectRankScreen'],
+      ['tap', 'assets/rank/dri_heroic.png'],
+      ['shot', 'SelectPlayTypeScreen'],
+      ['tap', 'assets/playerType/pro_player.png'],
+      ['shot', 'SelectedItemListScreen'],
+      ['tap', 'assets/main/BrixDiamond/mainCharacter/bb_kelly.png'],
+      ['shot', 'SelectedItemScreen'],
+    ],
+  },
+  {
+    name: 'emotes',
+    params: config(),
+    steps: [
+      ...toHub,
+      ['tap', 'assets/main/main_skin.png'],
+      ['shot', 'SubSkinToolScreen'],
+      ['tap', 'assets/main/BrixSkinTool/main_emotes.png'],
+      ...funnel('CharacterTypeScreen'),
+      ['shot', 'CharacterTypeScreen'],
+      ['tap', 'assets/Charactertype/em_fire.png'],
+      ['shot', 'SelectEmotesListScreen'],
+      ['first', 'SelectEmotesListScreen'],
+      ['shot', 'SelectedEmotesScreen'],
+    ],
+  },
+  {
+    name: 'elite pass',
+    params: config(),
+    steps: [
+      ...toHub,
+      ['tap', 'assets/main/main_skin.png'],
+      ['shot', 'SubSkinToolScreen', null],
+      ['tap', 'assets/main/BrixSkinTool/main_elitepass.png'],
+      ...funnel('ElitePassSelectScreen'),
+      ['shot', 'ElitePassSelectScreen'],
+    ],
+  },
+  {
+    name: 'maps',
+    params: config(),
+    steps: [
+      ...toHub,
+      ['tap', 'assets/main/for_map.png'],
+      ['shot', 'MapListScreen'],
+      ['tap', 'assets/main/Maps/old_hampton.png'],
+      ...funnel('SelectedMapScreen'),
+      ['shot', 'SelectedMapScreen'],
+    ],
+  },
+  {
+    name: 'rare emotes',
+    params: config(),
+    steps: [
+      ...toHub,
+      ['tap', 'assets/main/main_rare_emotes.png'],
+      ...funnel('RareEmotesListScreen'),
+      ['shot', 'RareEmotesListScreen'],
+      ['tap', 'assets/main/rareEmotes/emot_brixwc_throne.png'],
+      ['shot', 'SelectedRareEmotesScreen'],
+      ['tap', 'assets/EndPage/activate_now.png'],
+      ['shot', 'CongratsDialog'],
+    ],
+  },
+  {
+    name: 'diamond guide',
+    params: config(),
+    steps: [
+      ...toMain,
+      ['tap', 'assets/start/dia.webp'],
+      ['shot', 'GetDiamondScreen'],
+      ['tap', 'assets/diamondGuide/dinfo.webp'],
+      ['shot', 'DiamondInfoScreen'],
+      ['text', 'Tips & Tricks'],
+      ['shot', 'DiamondTipsScreen'],
+    ],
+  },
+  {
+    name: 'diamond calculator',
+    params: config(),
+    steps: [
+      ...toMain,
+      ['tap', 'assets/start/dia.webp'],
+      ['shot', 'GetDiamondScreen', null],
+      ['tap', 'assets/diamondGuide/calcu.webp'],
+      ['shot', 'DiamondCalTypeScreen'],
+      ['tap', 'assets/main/Diamondcal/cal_basic.png'],
+      ['shot', 'DiamondCalScreen'],
+      ['fill', 'DiamondCalScreen', '3'],
+      ['text', 'CALCULATE NOW'],
+      ['shot', 'ResultDialog'],
+    ],
+  },
+  {
+    name: 'wallpapers',
+    params: config(),
+    steps: [
+      ...toMain,
+      ['tap', 'assets/start/wall.webp'],
+      ['shot', 'WallpapersListScreen'],
+      ['tap', 'assets/wallpaper/wall5.jpg'],
+      ['shot', 'WallpaperScreen'],
+      ['label', 'Toggle'],
+      ['shot', 'WallpaperScreen', 'FancyFab'],
+    ],
+  },
+  {
+    name: 'update offered',
+    params: config({ version: '1.5' }),
+    steps: [['shot', 'UpdateDialog']],
+  },
+  {
+    name: 'house ads',
+    params: config({ showAd: true, adType: 4, showAppOpen: true }),
+    steps: [
+      ['shot', 'CustomAppOpenAd'],
+      ['role', 'CustomAppOpenAd', 'Continue to app'],
+      ['visible', 'HouseBlock'],
+      ['shot', 'IntroScreen', 'IntroScreen-house'],
+    ],
+  },
+  {
+    name: 'native ads (default document)',
+    params: {},
+    steps: [
+      ['visible', 'SimAppOpenAd'],
+      ['tap', 'SimAppOpenAdClose'],
+      ['lines', 'Native Ad is Loaded ---->', 3],
+      ['visible', 'SimNativeAd'],
+      ['shot', 'IntroScreen', 'IntroScreen-ads'],
+    ],
+  },
+];
+
+const byTestId = (id) => `[data-testid="${id.replace(/["\\]/g, '\\$&')}"]`;
+
+// Every picture decoded and every font face in use loaded.
+async function assetsSettled() {
+  await document.fonts.ready;
+  return [...document.images].every((image) => image.complete && image.naturalWidth > 0);
+}
+
+// A cheap fingerprint of the layout: where every element with a test id lies.
+function layoutPrint() {
+  return [...document.querySelectorAll('[data-testid]')]
+    .map((element) => {
+      const r = element.getBoundingClientRect();
+      return `${element.getAttribute('data-testid')}:${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)},${Math.round(r.height)}`;
+    })
+    .join('|');
+}
+
+function watchConsole(page) {
+  const lines = [];
+  const errors = [];
+  page.on('console', (message) => lines.push(message.text()));
+  page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
+  return { lines, errors };
+}
+
+async function waitForLines(page, record, prefix, count, timeout = 15_000) {
+  const deadline = Date.now() + timeout;
+  while (record.lines.filter((line) => line.startsWith(prefix)).length < count) {
+    if (Date.now() > deadline) throw new Error(`fewer than ${count} console lines "${prefix}..." within ${timeout} ms`);
+    await page.waitForTimeout(50);
+  }
+}
+
+async function settle(page) {
+  await page.waitForFunction(assetsSettled, undefined, { timeout: 15_000, polling: 100 });
+  // Pop-ins and first layouts run for a few hundred milliseconds; wait until nothing moves.
+  let previous = '';
+  for (let i = 0; i < 40; i += 1) {
+    await page.waitForTimeout(250);
+    const print = await page.evaluate(layoutPrint);
+    if (print === previous) break;
+    previous = print;
+  }
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+}
+
+const visible = (page, selector) => page.locator(selector).filter({ visible: true }).last();
+
+async function runStep(page, record, step, saved) {
+  const [kind, ...rest] = step;
+  switch (kind) {
+    case 'shot': {
+      const [pageId, fileName = pageId] = rest;
+      await waitOnTop(page, pageId, 15_000);
+      if (fileName === null) return;
+      await waitForLines(page, record, stringsLoaded, 1);
+      await settle(page);
+      const file = path.join(outDir, `${fileName}.png`);
+      await page.screenshot({ path: file, animations: 'allow' });
+      saved.add(`${fileName}.png`);
+      console.log(`screenshots: ${fileName}.png`);
+      return;
+    }
+    case 'tap':
+      await visible(page, byTestId(rest[0])).click();
+      return;
+    case 'first':
+      await page
+        .locator(`${byTestId(rest[0])} [data-testid^="assets/"]`)
+        .filter({ visible: true })
+        .first()
+        .click();
+      return;
+    case 'text':
+      await page.getByText(rest[0], { exact: true }).filter({ visible: true }).last().click();
+      return;
+    case 'label':
+      await page.getByLabel(rest[0], { exact: true }).filter({ visible: true }).last().click();
+      return;
+    case 'role':
+      await page.locator(byTestId(rest[0])).getByRole('button', { name: rest[1], exact: true }).click();
+      return;
+    case 'back':
+      await visible(page, byTestId('SystemBack')).click();
+      return;
+    case 'fill':
+      await visible(page, `${byTestId(rest[0])} input`).fill(rest[1]);
+      return;
+    case 'visible':
+      await visible(page, byTestId(rest[0])).waitFor({ state: 'visible', timeout: 15_000 });
+      return;
+    case 'lines':
+      await waitForLines(page, record, rest[0], rest[1]);
+      return;
+    default:
+      throw new Error(`unknown step ${kind}`);
+  }
+}
+
+async function runScene(browser, baseUrl, scene, saved) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const record = watchConsole(page);
+  try {
+    const query = new URLSearchParams(scene.params).toString();
+    await page.goto(`${baseUrl}${query ? `?${query}` : ''}`);
+    for (const step of scene.steps) {
+      try {
+        await runStep(page, record, step, saved);
+      } catch (error) {
+        const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
+        throw new Error(`scene "${scene.name}", step ${JSON.stringify(step)}: ${reason}`);
+      }
+    }
+    if (record.errors.length > 0)
+      throw new Error(`scene "${scene.name}" reported errors:\n${record.errors.join('\n')}`);
+  } finally {
+    await context.close();
+  }
+}
+
+function buildExport() {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'zanto-screens-'));
+  const result = spawnSync(process.execPath, [path.join(root, 'tools', 'buildWeb.mjs'), '--output-dir', dir], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) {
+    rmSync(dir, { recursive: true, force: true });
+    throw new Error('the web export failed');
+  }
+  return dir;
+}
+
+let exitCode = 1;
+let tempDist;
+let server;
+let browser;
+try {
+  const dist = process.env.SCREENS_DIST ? path.resolve(process.env.SCREENS_DIST) : (tempDist = buildExport());
+  const served = await startServer({ root: dist, port: 0 });
+  server = served.server;
+  browser = await launchBrowser();
+  mkdirSync(outDir, { recursive: true });
+  const saved = new Set();
+  for (const scene of scenes) await runScene(browser, served.url, scene, saved);
+  // Only once every scene succeeded: a failed run must not delete good pictures.
+  for (const file of readdirSync(outDir)) {
+    if (file.endsWith('.png') && !saved.has(file)) {
+      rmSync(path.join(outDir, file));
+      console.log(`screenshots: removed stale ${file}`);
+    }
+  }
+  console.log(`screenshots: ${saved.size} pictures in ${path.relative(root, outDir)}`);
+  exitCode = 0;
+} catch (error) {
+  console.error(`screenshots: ${error instanceof Error ? error.message : String(error)}`);
+} finally {
+  await browser?.close();
+  server?.close();
+  if (tempDist) rmSync(tempDist, { recursive: true, force: true });
+}
+process.exit(exitCode);
