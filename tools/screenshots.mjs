@@ -25,9 +25,11 @@ const { waitOnTop } = await tsImport('../e2e/support/observe.ts', import.meta.ur
 
 const config = (fields = {}) => ({ config: adunitDoc(fields) });
 
-// Steps: ['shot', pageId, file?] waits for the page on top and saves it; ['tap', testId];
-// ['text', label] taps the visible text; ['back']; ['fill', inputScope, text];
-// ['label', accessibilityLabel]; ['lines', prefix, count] waits for console lines.
+// Steps: ['shot', pageId, file?] waits for the page on top and saves it (file null: only
+// waits); ['tap', testId]; ['first', pageId] taps the page's first picture tile; ['text', label]
+// and ['label', accessibilityLabel] tap the visible text or labelled control; ['role', pageId,
+// name] taps the page's button of that name; ['back']; ['fill', pageId, text] types into the
+// page's field; ['visible', testId] and ['lines', prefix, count] wait for an element or lines.
 const toIntro = [['shot', 'IntroScreen', null]];
 const toMain = [...toIntro, ['tap', 'assets/intro/start.webp'], ['shot', 'MainScreen', null]];
 const toHub = [...toMain, ['tap', 'assets/start/zanto.webp'], ['shot', 'BrixSkinToolScreen', null]];
