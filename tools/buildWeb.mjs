@@ -1,12 +1,34 @@
 // Static export of the web build (the simulated device), offline. `--output-dir DIR` builds
 // somewhere else than dist/, so parallel runs do not clash.
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
-const index = process.argv.indexOf('--output-dir');
-const outputDir = index > 0 ? process.argv[index + 1] : 'dist';
+const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
-});
-process.exit(result.status ?? 1);
+/** Exports into `outputDir`; returns the exit status of the export. */
+export function exportWeb(outputDir) {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  return result.status ?? 1;
+}
+
+/** Exports into a fresh temporary folder named after `purpose` and returns it; throws on failure. */
+export function exportWebToTemp(purpose) {
+  const dir = mkdtempSync(path.join(os.tmpdir(), `zanto-${purpose}-`));
+  if (exportWeb(dir) !== 0) {
+    rmSync(dir, { recursive: true, force: true });
+    throw new Error('the web export failed');
+  }
+  return dir;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const index = process.argv.indexOf('--output-dir');
+  process.exit(exportWeb(index > 0 ? process.argv[index + 1] : 'dist'));
+}

@@ -2,11 +2,11 @@
 // serves it on a free loopback port, and runs the Jest specs in e2e/ against it with the
 // system's Chromium. Extra arguments go to Jest, e.g. `npm run test:e2e -- e2e/frame.e2e.ts`.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
+import { existsSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { exportWebToTemp } from './buildWeb.mjs';
 import { startServer } from './serve.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -25,25 +25,12 @@ function findChromium() {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-function buildExport() {
-  const dir = mkdtempSync(path.join(os.tmpdir(), 'zanto-e2e-'));
-  const result = spawnSync(process.execPath, [path.join(root, 'tools', 'buildWeb.mjs'), '--output-dir', dir], {
-    cwd: root,
-    stdio: 'inherit',
-  });
-  if (result.status !== 0) {
-    rmSync(dir, { recursive: true, force: true });
-    throw new Error('The web export failed');
-  }
-  return dir;
-}
-
 let exitCode = 1;
 let tempDist;
 let server;
 try {
   const chromium = findChromium();
-  const dist = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : (tempDist = buildExport());
+  const dist = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : (tempDist = exportWebToTemp('e2e'));
   if (!existsSync(path.join(dist, 'index.html'))) throw new Error(`No web export in ${dist}`);
   const served = await startServer({ root: dist, port: 0 });
   server = served.server;

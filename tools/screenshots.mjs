@@ -3,15 +3,14 @@
 // every page and dialog, saving docs/screens/<PageClass>.png. Pictures of pages that no
 // longer exist are removed. Only test ids and the simulated device's query parameters set
 // a scene, as in the end-to-end journeys.
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
-import os from 'node:os';
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { tsImport } from 'tsx/esm/api';
 
 import { launchBrowser } from './bench/browser.mjs';
+import { exportWebToTemp } from './buildWeb.mjs';
 import { startServer } from './serve.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -318,25 +317,14 @@ async function runScene(browser, baseUrl, scene, saved) {
   }
 }
 
-function buildExport() {
-  const dir = mkdtempSync(path.join(os.tmpdir(), 'zanto-screens-'));
-  const result = spawnSync(process.execPath, [path.join(root, 'tools', 'buildWeb.mjs'), '--output-dir', dir], {
-    cwd: root,
-    stdio: 'inherit',
-  });
-  if (result.status !== 0) {
-    rmSync(dir, { recursive: true, force: true });
-    throw new Error('the web export failed');
-  }
-  return dir;
-}
-
 let exitCode = 1;
 let tempDist;
 let server;
 let browser;
 try {
-  const dist = process.env.SCREENS_DIST ? path.resolve(process.env.SCREENS_DIST) : (tempDist = buildExport());
+  const dist = process.env.SCREENS_DIST
+    ? path.resolve(process.env.SCREENS_DIST)
+    : (tempDist = exportWebToTemp('screens'));
   const served = await startServer({ root: dist, port: 0 });
   server = served.server;
   browser = await launchBrowser();
