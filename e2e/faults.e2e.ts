@@ -1,0 +1,154 @@
+import type { Page } from 'playwright-core';
+
+import { adunitDoc, consoleLines, openApp, systemBack, tap, usePage, waitForTestId } from './support/app';
+
+// Ad networks misbehave: callbacks come late, twice, or never, and sometimes after the page
+// that asked has gone. None of that may push a page twice, pop the wrong page, or leave the
+// user stuck. The simulated device's adlatency / adcallbacks parameters set the fault.
+
+const diamondTile = 'assets/start/dia.webp';
+const infoTile = 'assets/diamondGuide/dinfo.webp';
+const calculatorTile = 'assets/diamondGuide/calcu.webp';
+
+async function stack(page: Page): Promise<string[]> {
+  // Text rather than a function, so the test compiler cannot rewrite it for the page.
+  return (await page.evaluate('window.__zantoStack ? window.__zantoStack() : null')) as string[];
+}
+
+/** Waits until the stack is exactly `names`, then holds it for `holdMs` to catch a late change. */
+async function expectStack(page: Page, names: string[], holdMs = 1500): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  while (JSON.stringify(await stack(page)) !== JSON.stringify(names)) {
+    if (Date.now() > deadline)
+      throw new Error(`stack ${JSON.stringify(await stack(page))}, expected ${JSON.stringify(names)}`);
+    await page.waitForTimeout(50);
+  }
+  await page.waitForTimeout(holdMs);
+  expect(await stack(page)).toEqual(names);
+}
+
+/** Start-up with the given ad fields and device faults, on to the main menu. */
+async function toMainMenu(page: Page, fields: Record<string, unknown>, device: Record<string, string> = {}) {
+  await openApp(page, {
+    config: adunitDoc({ showAd: true, onPopisAds: true, showAppOpen: false, ...fields }),
+    ...device,
+  });
+  await waitForTestId(page, 'IntroScreen', 15_000);
+  await tap(page, 'assets/intro/start.webp');
+  await waitForTestId(page, 'MainScreen', 5000);
+}
+
+const entry = ['/splashScreen', '/introScreen', '/homeScreen'];
+
+describe('ad-network faults', () => {
+  const page = usePage();
+
+  it.each([
+    ['Facebook', { adType: 2 }, 'SimFacebookInterstitial'],
+    ['AdMob', { adType: 1 }, 'SimInterstitial'],
+  ])(
+    "%s: callbacks that arrive twice push a due tap's page once and pop a due back press once",
+    async (_network, fields, overlay) => {
+      // Tap count 2: "Let's Start" is tap 1 and not due; the diamond tile is tap 2 and due.
+      await toMainMenu(page(), { ...fields, adsCountOnTap: 2, adsCountOnPop: 1 }, { adcallbacks: 'twice' });
+      await tap(page(), diamondTile);
+      await waitForTestId(page(), overlay, 5000);
+      await tap(page(), `${overlay}Close`);
+      await expectStack(page(), [...entry, '/getDiamondScreen']);
+
+      // Let the back slot fill, then go back through its ad.
+      await page().waitForTimeout(800);
+      await systemBack(page());
+      await waitForTestId(page(), overlay, 5000);
+      await tap(page(), `${overlay}Close`);
+      await expectStack(page(), entry);
+    },
+  );
+
+  it('AdMob: a back ad dismissed twice pops once, even when the back press found the page two deep', async () => {
+    await toMainMenu(page(), { adType: 3, adsCountOnTap: 0, adsCountOnPop: 1 }, { adcallbacks: 'twice' });
+    await tap(page(), diamondTile);
+    await waitForTestId(page(), 'GetDiamondScreen');
+    await tap(page(), infoTile);
+    await expectStack(page(), [...entry, '/getDiamondScreen', '/diamondInfoScreen'], 300);
+    await page().waitForTimeout(800);
+    await systemBack(page());
+    await waitForTestId(page(), 'SimInterstitial', 5000);
+    await tap(page(), 'SimInterstitialClose');
+    await expectStack(page(), [...entry, '/getDiamondScreen']);
+  });
+
+  it('Facebook: a back-press ad that arrives late, after the user has moved on, pops nothing', async () => {
+    await toMainMenu(page(), { adType: 2, adsCountOnTap: 0, adsCountOnPop: 1 }, { adlatency: '2500' });
+    await tap(page(), diamondTile);
+    await waitForTestId(page(), 'GetDiamondScreen');
+    // The back press waits for its ad; the user taps on meanwhile (count 0: no tap ad).
+    await systemBack(page());
+    await tap(page(), infoTile);
+    await expectStack(page(), [...entry, '/getDiamondScreen', '/diamondInfoScreen'], 0);
+    await waitForTestId(page(), 'SimFacebookInterstitial', 5000);
+    await tap(page(), 'SimFacebookInterstitialClose');
+    await expectStack(page(), [...entry, '/getDiamondScreen', '/diamondInfoScreen']);
+  });
+
+  it('AdMob: a tap ad that arrives late neither holds up its page nor moves the stack when it lands', async () => {
+    // Loads answer after 6 s: the due diamond tap (tap 2) finds the slot still empty, starts a
+    // load of its own and opens its page; both loads land later, and neither may show or move.
+    await toMainMenu(page(), { adType: 1, adsCountOnTap: 2, adsCountOnPop: 0 }, { adlatency: '6000' });
+    await tap(page(), diamondTile);
+    await expectStack(page(), [...entry, '/getDiamondScreen'], 300);
+    await tap(page(), calculatorTile);
+    await expectStack(page(), [...entry, '/getDiamondScreen', '/diamondCalTypeScreen'], 7000);
+    await expect(page().locator('[data-testid="SimInterstitial"]').count()).resolves.toBe(0);
+  });
+
+  it('game web URL on back: two quick back presses leave one page, not two', async () => {
+    await toMainMenu(page(), {
+      adType: 4,
+      showGameWebUrl: true,
+      showGameWebUrlOnTap: false,
+      showGameWebUrlOnPop: true,
+    });
+    await tap(page(), diamondTile);
+    await waitForTestId(page(), 'GetDiamondScreen');
+    await tap(page(), infoTile);
+    await waitForTestId(page(), 'DiamondInfoScreen');
+    await systemBack(page());
+    await systemBack(page());
+    await expectStack(page(), [...entry, '/getDiamondScreen']);
+    expect(consoleLines(page()).filter((line) => line.startsWith('[sim] browser '))).toHaveLength(2);
+  });
+
+  it('AdMob: ads that never load leave every page reachable and every back press working', async () => {
+    await toMainMenu(page(), { adType: 1, adsCountOnTap: 1, adsCountOnPop: 1 }, { adcallbacks: 'never' });
+    await tap(page(), diamondTile);
+    await expectStack(page(), [...entry, '/getDiamondScreen'], 0);
+    await systemBack(page());
+    await expectStack(page(), entry, 0);
+  });
+
+  it('Facebook: a due tap whose ad never loads leaves the page where it is, and the next tap goes on', async () => {
+    await toMainMenu(page(), { adType: 2, adsCountOnTap: 2, adsCountOnPop: 0 }, { adcallbacks: 'never' });
+    await tap(page(), diamondTile);
+    await expectStack(page(), entry);
+    await tap(page(), diamondTile);
+    await expectStack(page(), [...entry, '/getDiamondScreen']);
+  });
+
+  // Known fault: a Facebook back-press ad that never answers holds the back press forever, so
+  // with a back-press count of 1 the user can never leave the page. Marked as failing until the
+  // Facebook manager gives up on a load that does not answer; then this becomes a plain test.
+  it.failing(
+    'Facebook: a due back press whose ad never loads still goes back',
+    async () => {
+      await toMainMenu(page(), { adType: 2, adsCountOnTap: 0, adsCountOnPop: 1 }, { adcallbacks: 'never' });
+      await tap(page(), diamondTile);
+      await expectStack(page(), [...entry, '/getDiamondScreen'], 0);
+      await systemBack(page());
+      const deadline = Date.now() + 20_000;
+      while (Date.now() < deadline && (await stack(page())).length > entry.length) await page().waitForTimeout(200);
+      expect(await stack(page())).toEqual(entry);
+    },
+    60_000,
+  );
+});
