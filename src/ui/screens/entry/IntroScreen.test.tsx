@@ -17,15 +17,15 @@ jest.mock('../../ads/NativeContainer', () => {
   return { NativeContainer: ({ isSmall }: { isSmall: boolean }) => <View testID={isSmall ? 'AdSmall' : 'AdMedium'} /> };
 });
 
-jest.mock('@expo/vector-icons', () => {
+// Each icon family draws its name and colour, so the test reads which glyph a tile shows.
+function mockIconSet(set: string) {
   const { Text } = jest.requireActual('react-native');
-  function iconSet(set: string) {
-    return function Icon({ name, color }: { name: string; color: string }) {
-      return <Text testID={`${set}:${name}`}>{color}</Text>;
-    };
-  }
-  return { Ionicons: iconSet('Ionicons'), MaterialIcons: iconSet('MaterialIcons') };
-});
+  return function Icon({ name, color }: { name: string; color: string }) {
+    return <Text testID={`${set}:${name}`}>{color}</Text>;
+  };
+}
+jest.mock('@expo/vector-icons/Ionicons', () => mockIconSet('Ionicons'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => mockIconSet('MaterialIcons'));
 
 beforeEach(() => jest.clearAllMocks());
 
