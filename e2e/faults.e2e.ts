@@ -127,28 +127,25 @@ describe('ad-network faults', () => {
     await expectStack(page(), entry, 0);
   });
 
-  it('Facebook: a due tap whose ad never loads leaves the page where it is, and the next tap goes on', async () => {
+  it('Facebook: a due tap whose ad never loads opens its page once, after the load time-out', async () => {
     await toMainMenu(page(), { adType: 2, adsCountOnTap: 2, adsCountOnPop: 0 }, { adcallbacks: 'never' });
+    const tappedAt = Date.now();
     await tap(page(), diamondTile);
     await expectStack(page(), entry);
-    await tap(page(), diamondTile);
-    await expectStack(page(), [...entry, '/getDiamondScreen']);
-  });
+    const deadline = Date.now() + 20_000;
+    while (Date.now() < deadline && (await stack(page())).length === entry.length) await page().waitForTimeout(200);
+    expect(Date.now() - tappedAt).toBeGreaterThanOrEqual(9_000);
+    expect(await stack(page())).toEqual([...entry, '/getDiamondScreen']);
+  }, 60_000);
 
-  // Known fault: a Facebook back-press ad that never answers holds the back press forever, so
-  // with a back-press count of 1 the user can never leave the page. Marked as failing until the
-  // Facebook manager gives up on a load that does not answer; then this becomes a plain test.
-  it.failing(
-    'Facebook: a due back press whose ad never loads still goes back',
-    async () => {
-      await toMainMenu(page(), { adType: 2, adsCountOnTap: 0, adsCountOnPop: 1 }, { adcallbacks: 'never' });
-      await tap(page(), diamondTile);
-      await expectStack(page(), [...entry, '/getDiamondScreen'], 0);
-      await systemBack(page());
-      const deadline = Date.now() + 20_000;
-      while (Date.now() < deadline && (await stack(page())).length > entry.length) await page().waitForTimeout(200);
-      expect(await stack(page())).toEqual(entry);
-    },
-    60_000,
-  );
+  // A network that never answers must not hold the back press: the load gives up after its time-out.
+  it('Facebook: a due back press whose ad never loads still goes back', async () => {
+    await toMainMenu(page(), { adType: 2, adsCountOnTap: 0, adsCountOnPop: 1 }, { adcallbacks: 'never' });
+    await tap(page(), diamondTile);
+    await expectStack(page(), [...entry, '/getDiamondScreen'], 0);
+    await systemBack(page());
+    const deadline = Date.now() + 20_000;
+    while (Date.now() < deadline && (await stack(page())).length > entry.length) await page().waitForTimeout(200);
+    expect(await stack(page())).toEqual(entry);
+  }, 60_000);
 });

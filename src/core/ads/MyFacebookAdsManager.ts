@@ -17,12 +17,24 @@ import { adNavigationGuard, guardedStep, pushLater } from './guardedStep';
 
 type Ending = 'dismissed' | 'error';
 
+/**
+ * A due tap or back press waits for its ad, so a network that never answers would leave the
+ * user stuck on the page: a load that has not arrived by then ends as a load error.
+ */
+export const FACEBOOK_LOAD_TIMEOUT_MS = 10_000;
+
 function requestInterstitial(onEnd: (ending: Ending, value: unknown) => void): void {
   const placementId = asText(requireField(adunit().facebookAdIds, 'facebookAdIds').interstitialId);
   let ad: FacebookInterstitial | undefined;
   let loaded = false;
   let showAsked = false;
   let ended = false;
+  let loadTimer: ReturnType<typeof setTimeout> | undefined;
+  const end = (ending: Ending, value: unknown) => {
+    ended = true;
+    clearTimeout(loadTimer);
+    onEnd(ending, value);
+  };
   const showOnce = () => {
     if (!ad || !loaded || showAsked || ended) return;
     showAsked = true;
@@ -32,12 +44,20 @@ function requestInterstitial(onEnd: (ending: Ending, value: unknown) => void): v
     if (ended) return;
     if (event === 'loaded') {
       loaded = true;
+      clearTimeout(loadTimer);
       showOnce();
     } else if (event === 'dismissed' || event === 'error') {
-      ended = true;
-      onEnd(event, value);
+      end(event, value);
     }
   });
+  // Started only once the request is out: a request that throws must not navigate later.
+  if (!loaded && !ended) {
+    loadTimer = setTimeout(() => {
+      if (!loaded && !ended) {
+        end('error', { code: 'timeout', message: `no answer within ${FACEBOOK_LOAD_TIMEOUT_MS / 1000} s` });
+      }
+    }, FACEBOOK_LOAD_TIMEOUT_MS);
+  }
   showOnce();
 }
 

@@ -4,6 +4,7 @@ import { admobIds, facebookIds, stackNames, installConfig } from '../testing/con
 import { settle, adHarness } from '../testing/adHarness';
 import { popCounter, tapCounter } from './counters';
 import { MyGoogleAdsManager } from './MyGoogleAdsManager';
+import { FACEBOOK_LOAD_TIMEOUT_MS } from './MyFacebookAdsManager';
 import { onPop } from '../back/onPop';
 import { show } from './show';
 
@@ -197,6 +198,22 @@ describe('Facebook tap path', () => {
     expect(h.lines.filter((line) => line.startsWith('HELLO FORM NAVIGATION 2 '))).toEqual([
       `HELLO FORM NAVIGATION 2 ${route}`,
     ]);
+  });
+
+  it('a due tap whose ad never answers opens the page after the load time-out, once', async () => {
+    facebookConfig({ adsCountOnTap: 1 });
+    const push = jest.spyOn(navigator, 'push');
+    show(route, { argument });
+    await jest.advanceTimersByTimeAsync(FACEBOOK_LOAD_TIMEOUT_MS - 1);
+    expect(push).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(navigator.top()).toMatchObject({ name: route, args: argument });
+    const [ad] = h.fake.facebookLoads;
+    ad.emit('loaded');
+    ad.emit('dismissed');
+    await settle();
+    expect(ad.showCount).toBe(0);
+    expect(push).toHaveBeenCalledTimes(1);
   });
 
   it('requests the text "null" when the placement id is absent', () => {

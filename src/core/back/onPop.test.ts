@@ -1,5 +1,5 @@
 import type { Adunit } from '../config/Adunit';
-import { MyFacebookAdsManager } from '../ads/MyFacebookAdsManager';
+import { FACEBOOK_LOAD_TIMEOUT_MS, MyFacebookAdsManager } from '../ads/MyFacebookAdsManager';
 import { MyGoogleAdsManager } from '../ads/MyGoogleAdsManager';
 import { popCounter } from '../ads/counters';
 import { navigator } from '../navigation/navigator';
@@ -112,6 +112,16 @@ describe('Facebook back path through onPop', () => {
     onPop();
     h.fake.facebookLoads[0].emit('error', { code: 1001, message: 'No fill' });
     expect(h.lines).toEqual(['SHow  back - ONE', 'FaceBook Ad Load Error -->{"code":1001,"message":"No fill"}']);
+    expect(stackNames()).toEqual(['/splashScreen', '/homeScreen']);
+  });
+
+  it('an ad that never answers: a time-out error line, then back one page', async () => {
+    onPop();
+    await jest.advanceTimersByTimeAsync(FACEBOOK_LOAD_TIMEOUT_MS);
+    expect(h.lines).toEqual([
+      'SHow  back - ONE',
+      'FaceBook Ad Load Error -->{"code":"timeout","message":"no answer within 10 s"}',
+    ]);
     expect(stackNames()).toEqual(['/splashScreen', '/homeScreen']);
   });
 

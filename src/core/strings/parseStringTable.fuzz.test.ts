@@ -154,8 +154,12 @@ describe('the string table load, for generated documents', () => {
   });
 
   it('refuses a document that uses an entity its DOCTYPE declares, and fills nothing', async () => {
+    // The five predefined names stay what XML defines them as, whatever a DOCTYPE says.
+    const declaredName = fc
+      .stringMatching(/^[a-z]{1,6}$/)
+      .filter((name) => !['amp', 'lt', 'gt', 'apos', 'quot'].includes(name));
     await fc.assert(
-      fc.asyncProperty(entries, fc.stringMatching(/^[a-z]{1,6}$/), async (list, name) => {
+      fc.asyncProperty(entries, declaredName, async (list, name) => {
         const xml = documentOf(list, (body) => `${body}<string name="declared">&${name};</string>`).replace(
           '<resources>',
           `<!DOCTYPE resources [<!ENTITY ${name} "expanded">]>\n<resources>`,
