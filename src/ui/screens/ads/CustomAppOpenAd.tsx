@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../components/MaterialIcon';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { show } from '../../../core/ads/show';
@@ -65,7 +65,7 @@ export function CustomAppOpenAd() {
             onPress={continueToApp}
             style={styles.arrow}
           >
-            <MaterialIcons name="arrow-forward" size={24} color={colors.black} />
+            <MaterialIcon name="arrow-forward" size={24} color={colors.black} />
           </Pressable>
         </Pressable>
       </View>

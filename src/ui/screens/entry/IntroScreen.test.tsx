@@ -17,15 +17,15 @@ jest.mock('../../ads/NativeContainer', () => {
   return { NativeContainer: ({ isSmall }: { isSmall: boolean }) => <View testID={isSmall ? 'AdSmall' : 'AdMedium'} /> };
 });
 
-// Each icon family draws its name and colour, so the test reads which glyph a tile shows.
-function mockIconSet(set: string) {
+// The icon draws its name and colour, so the test reads which glyph a tile shows.
+jest.mock('../../components/MaterialIcon', () => {
   const { Text } = jest.requireActual('react-native');
-  return function Icon({ name, color }: { name: string; color: string }) {
-    return <Text testID={`${set}:${name}`}>{color}</Text>;
+  return {
+    MaterialIcon: ({ name, color }: { name: string; color: string }) => (
+      <Text testID={`MaterialIcon:${name}`}>{color}</Text>
+    ),
   };
-}
-jest.mock('@expo/vector-icons/Ionicons', () => mockIconSet('Ionicons'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => mockIconSet('MaterialIcons'));
+});
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -41,8 +41,8 @@ describe('IntroScreen', () => {
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    expect(screen.getByTestId('Ionicons:apps-outline')).toHaveTextContent('#69F0AE');
-    expect(screen.getByTestId('MaterialIcons:privacy-tip')).toHaveTextContent('#E91E63');
+    expect(screen.getByTestId('MaterialIcon:apps')).toHaveTextContent('#69F0AE');
+    expect(screen.getByTestId('MaterialIcon:privacy-tip')).toHaveTextContent('#E91E63');
     expect(screen.getAllByTestId(/^Ad/).map((block) => block.props.testID)).toEqual(['AdSmall', 'AdSmall', 'AdMedium']);
   });
 

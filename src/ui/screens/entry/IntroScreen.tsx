@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../components/MaterialIcon';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -24,7 +23,7 @@ type TileProps = {
   image?: string;
 };
 
-const errorIcon = (size: number, color: string) => <MaterialIcons name="error" size={size} color={color} />;
+const errorIcon = (size: number, color: string) => <MaterialIcon name="error" size={size} color={color} />;
 
 function CustomContainer({ index, onPress, label, icon = errorIcon, image = '' }: TileProps) {
   const screen = useScreenSize();
@@ -104,18 +103,17 @@ export function IntroScreen() {
           </View>
           {gap}
           <View style={styles.row}>
-            {/* Material's outlined "apps" glyph is not bundled; Ionicons' outlined grid is the closest. */}
             <CustomContainer
               index={2}
               onPress={rateApp}
               label="More App"
-              icon={(size, color) => <Ionicons name="apps-outline" size={size} color={color} />}
+              icon={(size, color) => <MaterialIcon name="apps" size={size} color={color} />}
             />
             <CustomContainer
               index={3}
               onPress={privacyPolicy}
               label="Privacy Policy"
-              icon={(size, color) => <MaterialIcons name="privacy-tip" size={size} color={color} />}
+              icon={(size, color) => <MaterialIcon name="privacy-tip" size={size} color={color} />}
             />
           </View>
           {gap}

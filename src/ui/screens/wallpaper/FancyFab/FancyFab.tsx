@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../../components/MaterialIcon';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -32,12 +32,12 @@ export function FancyFab({ img }: { img: string }) {
     <View pointerEvents="box-none" style={styles.column}>
       <View pointerEvents={actionsTouchable} style={{ transform: [{ translateY: 2 * t }] }}>
         <FabButton tooltip="Set on Home Screen" color={colors.blue500} onPress={() => void setter.setHome(img)}>
-          <MaterialIcons name="home" size={24} color={colors.white} />
+          <MaterialIcon name="home" size={24} color={colors.white} />
         </FabButton>
       </View>
       <View pointerEvents={actionsTouchable} style={{ transform: [{ translateY: t }] }}>
         <FabButton tooltip="Set on Lock Screen" color={colors.blue500} onPress={() => void setter.setLock(img)}>
-          <MaterialIcons name="lock" size={24} color={colors.white} />
+          <MaterialIcon name="lock" size={24} color={colors.white} />
         </FabButton>
       </View>
       <FabButton tooltip="Toggle" color={buttonColorAt(progress)} onPress={toggle}>
