@@ -4,7 +4,6 @@ import { useEffect } from 'react';
 import { platform } from '../core/platform';
 import { handleSystemBack } from '../core/navigation/backDispatch';
 import { navigator } from '../core/navigation/navigator';
-import { preloadLaterPages } from './laterPages';
 import { mirrorAction, MirroredStack } from './StackBinding';
 
 // The routing application: the light theme in every system mode, no window title, and every
@@ -22,9 +21,6 @@ export function MyApp() {
   }, [ref]);
 
   useEffect(() => platform().systemBack.setHandler(handleSystemBack), []);
-
-  // Once the splash page is up, so the first page never waits for the others.
-  useEffect(() => preloadLaterPages(), []);
 
   return (
     <NavigationContainer
