@@ -49,7 +49,7 @@ function watch(page: Page): PageRecord {
 export type PageOptions = { viewport?: { width: number; height: number } };
 
 /**
- * One browser for the spec file, a fresh context and page for every test. Returns the
+ * One browser for the test file, a fresh context and page for every test. Returns the
  * current test's page. A test fails when its page reports an uncaught exception or an
  * unhandled rejection.
  */
