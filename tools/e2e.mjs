@@ -1,29 +1,16 @@
 // The end-to-end suite: builds the web export into a fresh temp folder (or uses E2E_DIST),
 // serves it on a free loopback port, and runs the Jest specs in e2e/ against it with the
 // system's Chromium. Extra arguments go to Jest, e.g. `npm run test:e2e -- e2e/frame.e2e.ts`.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { exportWebToTemp } from './buildWeb.mjs';
+import { findChromium } from './chromium.mjs';
 import { startServer } from './serve.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
-
-function findChromium() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH names no file: ${configured}`);
-    return configured;
-  }
-  for (const name of ['chromium', 'chromium-browser']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
-    if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
-  }
-  // Never download a browser: the suite runs against the system's Chromium only.
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
 
 let exitCode = 1;
 let tempDist;

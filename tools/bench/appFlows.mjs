@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { heapReading } from './heapSnapshot.mjs';
 
 // Measurements inside the running app: tap to next page, and the heap over many forward and
@@ -5,28 +7,11 @@ import { heapReading } from './heapSnapshot.mjs';
 
 const byTestId = (id) => `[data-testid="${id}"]`;
 
-// Ads off; every field a reached path needs present.
-const adsOffDocument = {
-  showAd: false,
-  adType: 1,
-  adsCountOnTap: 3,
-  adsCountOnPop: 3,
-  showAppOpen: false,
-  onPopisAds: false,
-  showGameWebUrl: false,
-  showGameWebUrlOnTap: false,
-  showGameWebUrlOnPop: false,
-  version: '1.4',
-  inReview: false,
-  letOldUserContinue: true,
-  showAdsToOldUser: false,
-  showAdsContinueBtn: false,
-  onSignalID: 'bench-onesignal-app-id',
-  urlForApp: 'https://example.com/play',
-};
+// The published ads-off example: every field a reached path needs is present.
+const adsOffDocument = readFileSync(new URL('../../config/examples/ads-off.json', import.meta.url), 'utf8');
 
 export function adsOffUrl(baseUrl) {
-  return `${baseUrl}?${new URLSearchParams({ config: JSON.stringify(adsOffDocument) })}`;
+  return `${baseUrl}?${new URLSearchParams({ config: adsOffDocument })}`;
 }
 
 /** The forward move measured: a tile, the page it opens, the control that goes back. */
