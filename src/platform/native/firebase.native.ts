@@ -1,9 +1,8 @@
-import { getAnalytics } from '@react-native-firebase/analytics';
 import { getApps, initializeApp } from '@react-native-firebase/app';
 import { getMessaging, subscribeToTopic } from '@react-native-firebase/messaging';
-import { activate, fetchConfig, getAll, getRemoteConfig } from '@react-native-firebase/remote-config';
 
 import type { AnalyticsPort, FirebaseAppPort, MessagingPort, RemoteConfigPort } from '../ports';
+import { modularAnalytics, modularRemoteConfig } from '../shared/firebaseModular';
 
 const defaultAppName = '[DEFAULT]';
 
@@ -16,27 +15,9 @@ export const nativeFirebaseApp: FirebaseAppPort = {
   },
 };
 
-export const nativeRemoteConfig: RemoteConfigPort = {
-  // The setters queue their native calls; fetch and activate wait for that queue.
-  async setConfigSettings(settings) {
-    getRemoteConfig().settings = settings;
-  },
-  async setDefaults(defaults) {
-    getRemoteConfig().defaultConfig = defaults;
-  },
-  fetch: () => fetchConfig(getRemoteConfig()),
-  activate: () => activate(getRemoteConfig()),
-  async getAll() {
-    const values = getAll(getRemoteConfig());
-    return Object.fromEntries(Object.entries(values).map(([key, value]) => [key, value.asString()]));
-  },
-};
+export const nativeRemoteConfig: RemoteConfigPort = modularRemoteConfig;
 
-export const nativeAnalytics: AnalyticsPort = {
-  // The instance method is used because the free logEvent function drops the native call's
-  // promise: a failure could then neither be awaited nor caught.
-  logEvent: (name, params) => getAnalytics().logEvent(name, params),
-};
+export const nativeAnalytics: AnalyticsPort = modularAnalytics;
 
 export const nativeMessaging: MessagingPort = {
   subscribeToTopic: (topic) => subscribeToTopic(getMessaging(), topic),

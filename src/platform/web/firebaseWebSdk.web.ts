@@ -1,7 +1,6 @@
-import { getAnalytics } from '@react-native-firebase/analytics';
 import { getApps, initializeApp, setReactNativeAsyncStorage } from '@react-native-firebase/app';
-import { activate, fetchConfig, getAll, getRemoteConfig } from '@react-native-firebase/remote-config';
 
+import { modularAnalytics, modularRemoteConfig } from '../shared/firebaseModular';
 import { acceptOnLineWrites } from './acceptOnLineWrites';
 import { browserStorage } from './browserStorage';
 import type { FirebaseWebSdk } from './FirebaseWebSdk';
@@ -19,23 +18,6 @@ export const firebaseWebSdk: FirebaseWebSdk = {
     // The library insists on a database URL even though this app has no database.
     await initializeApp({ ...options, databaseURL: '' });
   },
-  remoteConfig: {
-    // The setters queue their SDK calls; fetch and activate wait for that queue.
-    async setConfigSettings(settings) {
-      getRemoteConfig().settings = settings;
-    },
-    async setDefaults(defaults) {
-      getRemoteConfig().defaultConfig = defaults;
-    },
-    fetch: () => fetchConfig(getRemoteConfig()),
-    activate: () => activate(getRemoteConfig()),
-    async getAll() {
-      const values = getAll(getRemoteConfig());
-      return Object.fromEntries(Object.entries(values).map(([key, value]) => [key, value.asString()]));
-    },
-  },
-  analytics: {
-    // The instance method hands back the call's promise, so a failure can be awaited and caught.
-    logEvent: (name, params) => getAnalytics().logEvent(name, params),
-  },
+  remoteConfig: modularRemoteConfig,
+  analytics: modularAnalytics,
 };
