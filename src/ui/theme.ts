@@ -7,6 +7,9 @@ export const colors = {
   dialogSurface: '#FFFFFF',
   /** Material's default dialog barrier: black at 54 %. */
   dialogBarrier: 'rgba(0, 0, 0, 0.54)',
+  /** The held-down feedback of a control, over a dark and over a light surface. */
+  pressedOnDark: 'rgba(255, 255, 255, 0.24)',
+  pressedOnLight: 'rgba(0, 0, 0, 0.12)',
   cyan: '#1CCFDF',
   white: '#FFFFFF',
   black: '#000000',

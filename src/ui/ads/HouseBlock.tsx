@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { onHouseBlockTap, type HouseColour } from '../../core/ads/nativeBlock';
 import { assetSource } from '../assetSource';
+import { Tappable } from '../components/Tappable';
 import { colors } from '../theme';
 import { useScreenSize, Utils } from '../Utils';
 
@@ -14,7 +15,13 @@ export function HouseBlock({ isSmall, picture, colour }: { isSmall: boolean; pic
   const h = Utils.getHeight(screen);
   const coin = h / 14;
   return (
-    <Pressable testID="HouseBlock" accessibilityRole="button" onPress={onHouseBlockTap} style={styles.block}>
+    <Tappable
+      surface="light"
+      testID="HouseBlock"
+      accessibilityRole="button"
+      onPress={onHouseBlockTap}
+      style={styles.block}
+    >
       <Text style={[styles.adLabel, styles.leading]}>Ad</Text>
       <Image
         testID="HouseBlockPicture"
@@ -35,7 +42,7 @@ export function HouseBlock({ isSmall, picture, colour }: { isSmall: boolean; pic
           <Text style={styles.buttonLabel}>PLAY NOW</Text>
         </View>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+
+import { Tappable } from './Tappable';
 
 export type PictureButtonProps = {
   /** The picture's asset path, which is also the button's test id. */
@@ -15,7 +17,7 @@ export type PictureButtonProps = {
 /** A button that shows a picture: found by its asset path in tests, named by its label for screen readers. */
 export function PictureButton({ asset, label, onPress, onLayout, style, children }: PictureButtonProps) {
   return (
-    <Pressable
+    <Tappable
       testID={asset}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -24,6 +26,6 @@ export function PictureButton({ asset, label, onPress, onLayout, style, children
       style={style}
     >
       {children}
-    </Pressable>
+    </Tappable>
   );
 }

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Images } from '../../../core/catalog/Images';
 import { Texts } from '../../../core/catalog/Texts';
 import { pickMap } from '../../../core/guide/journeys';
 import { PictureTile } from '../../components/PictureTile';
+import { Tappable } from '../../components/Tappable';
 import { AdFramedPage } from '../../frame/AdFramedPage';
 import { colors, fonts } from '../../theme';
 import { Utils, useScreenSize } from '../../Utils';
@@ -15,7 +16,7 @@ export function MapListScreen() {
   return (
     <AdFramedPage testID="MapListScreen" title="Get Daily Diamonds Zanto Tips">
       {Images.mapList.map((asset, index) => (
-        <Pressable
+        <Tappable
           key={asset}
           accessible={false}
           onPress={() => pickMap(index)}
@@ -29,7 +30,7 @@ export function MapListScreen() {
             onPress={() => pickMap(index)}
           />
           <Text style={[styles.name, { marginTop: H / 100 }]}>{names[index]}</Text>
-        </Pressable>
+        </Tappable>
       ))}
     </AdFramedPage>
   );
