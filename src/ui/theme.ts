@@ -14,15 +14,23 @@ export const colors = {
   white: '#FFFFFF',
   black: '#000000',
   blue: '#2196F3',
-  purple: '#9C27B0',
+  // Where a colour is only named, its shade is chosen so that text reaches 4.5:1 and icons
+  // 3:1 against what they are drawn on (Material's 300 shades on the tiles).
+  purple: '#BA68C8',
   greenAccent: '#69F0AE',
-  pink: '#E91E63',
+  pink: '#F06292',
   orange: '#FF9800',
   green: '#4CAF50',
   red: '#F44336',
+  /** Red text on white. */
+  redText: '#D32F2F',
+  /** White text on a blue box. */
+  blueBox: '#1976D2',
   yellow: '#FFEB3B',
   teal: '#009688',
   grey: '#9E9E9E',
+  /** Grey text on white. */
+  greyText: '#757575',
   grey200: '#EEEEEE',
   blue500: '#2196F3',
   red500: '#F44336',

@@ -48,12 +48,12 @@ export function HouseBlock({ isSmall, picture, colour }: { isSmall: boolean; pic
 
 const styles = StyleSheet.create({
   block: { flex: 1, alignSelf: 'stretch', alignItems: 'center', backgroundColor: colors.white },
-  adLabel: { color: colors.red, fontSize: 10, fontWeight: 'bold' },
+  adLabel: { color: colors.redText, fontSize: 10, fontWeight: 'bold' },
   leading: { alignSelf: 'flex-start', marginLeft: 6 },
   onCoin: { position: 'absolute', left: 0, top: 0 },
   row: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   headline: { color: colors.black, fontSize: 14, fontWeight: 'bold' },
-  subline: { color: colors.grey, fontSize: 11 },
+  subline: { color: colors.greyText, fontSize: 11 },
   button: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8, borderRadius: 8 },
   buttonLabel: { color: colors.white, fontWeight: 'bold', fontSize: 14 },
 });

@@ -64,6 +64,6 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   input: { fontSize: 16, color: colors.black, borderWidth: 0, padding: 0 },
-  button: { backgroundColor: colors.blue, alignItems: 'center', justifyContent: 'center', borderRadius: 10 },
+  button: { backgroundColor: colors.blueBox, alignItems: 'center', justifyContent: 'center', borderRadius: 10 },
   buttonLabel: { color: colors.white, fontFamily: fonts.button, fontSize: 16, fontWeight: 'bold' },
 });
