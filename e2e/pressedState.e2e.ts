@@ -5,7 +5,7 @@ import { waitOnTop } from './support/observe';
 
 // Where every element with a test id lies: the held state must not move anything.
 function layoutPrint(): string {
-  return [...document.querySelectorAll('[data-testid]')]
+  return Array.from(document.querySelectorAll('[data-testid]'))
     .filter((element) => element.getAttribute('data-testid') !== 'PressedOverlay')
     .map((element) => {
       const r = element.getBoundingClientRect();
@@ -18,7 +18,9 @@ async function openIntro(p: Page): Promise<void> {
   await openApp(p, { config: adunitDoc() });
   await waitForTestId(p, 'IntroScreen');
   // The page's pictures and fonts must be in before pixels are compared.
-  await p.waitForFunction(() => [...document.images].every((image) => image.complete), undefined, { polling: 100 });
+  await p.waitForFunction(() => Array.from(document.images).every((image) => image.complete), undefined, {
+    polling: 100,
+  });
   await p.evaluate(() => document.fonts.ready);
 }
 
