@@ -9,9 +9,12 @@ import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const androidDir = join(root, 'android');
-const localModules = [
-  { name: 'zanto-facebook-ads', module: 'com.zanto.skintool.facebookads.FacebookAdsModule' },
-  { name: 'zanto-wallpaper', module: 'com.zanto.skintool.wallpaper.WallpaperSetterModule' },
+// Expo modules the Android app cannot do without, each with the native module it must register.
+const linkedModules = [
+  { name: 'zanto-facebook-ads', module: 'com.zanto.skintool.facebookads.FacebookAdsModule', why: 'local module' },
+  { name: 'zanto-wallpaper', module: 'com.zanto.skintool.wallpaper.WallpaperSetterModule', why: 'local module' },
+  // React Native's own Image draws only the first frame of the house block's animated GIF.
+  { name: 'expo-image', module: 'expo.modules.image.ExpoImageModule', why: 'animated GIF view' },
 ];
 
 // Development settings only: the checks must pass on a fresh clone without any .env.
@@ -69,10 +72,10 @@ try {
   } catch {
     linked = [];
   }
-  for (const { name, module } of localModules) {
+  for (const { name, module, why } of linkedModules) {
     const entry = linked.find((m) => m.packageName === name);
     const classes = entry?.projects.flatMap((p) => p.modules.map((m) => m.classifier)) ?? [];
-    check(`local module ${name} is linked (${module})`, classes.includes(module), resolved.stderr.trim());
+    check(`${why} ${name} is linked (${module})`, classes.includes(module), resolved.stderr.trim());
   }
 
   const release = run(['expo', 'config', '--type', 'public'], { ...baseEnv, APP_VARIANT: 'release' });
