@@ -78,6 +78,19 @@ try {
     check(`${why} ${name} is linked (${module})`, classes.includes(module), resolved.stderr.trim());
   }
 
+  // patches/ (applied by patch-package after every install) keeps the SDK's click overlay
+  // above the ad's React content; without it taps on AdMob native ads do nothing.
+  const adViewSource = join(
+    root,
+    'node_modules/react-native-google-mobile-ads/android/src/main/java/io/invertase/googlemobileads',
+    'ReactNativeGoogleMobileAdsNativeAdView.kt',
+  );
+  check(
+    'the AdMob native ad view carries the click overlay patch',
+    existsSync(adViewSource) && readFileSync(adViewSource, 'utf8').includes('ensureSdkOverlayOnTop'),
+    'run `npx patch-package` (npm install runs it)',
+  );
+
   const release = run(['expo', 'config', '--type', 'public'], { ...baseEnv, APP_VARIANT: 'release' });
   check(
     'a release build without its settings refuses to start',
