@@ -10,6 +10,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { navigator, type StackEntry } from '../core/navigation/navigator';
 import type { RouteArgs } from '../core/navigation/routeNames';
 import { RouteKeyContext } from '../ui/frame/RouteKeyContext';
+import { pageTransition } from './pageTransition';
 import { dialogRoutes, PageRoutes } from './PageRoutes';
 
 // React Navigation draws the stack; `navigator` owns it. The router below accepts only one
@@ -55,7 +56,7 @@ function mirrorRouter(original: Router<State, NavigationAction>): Partial<Router
 
 const Stack = createStackNavigator();
 
-const pageOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
+const pageOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false, ...pageTransition };
 
 // A dialog lies over the page beneath and draws its own barrier and pop-in.
 const dialogOptions: StackNavigationOptions = {
