@@ -32,7 +32,7 @@ module.exports = defineConfig([
               message: 'core is plain TypeScript',
             },
             {
-              group: ['**/ui/**', '**/app/**', '**/platform/sim/**', '**/platform/native/**'],
+              group: ['**/ui/**', '**/wiring/**', '**/platform/sim/**', '**/platform/native/**'],
               message: 'core talks to the world only through ports',
             },
           ],
@@ -48,8 +48,8 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              group: ['**/platform/sim/**', '**/platform/native/**', '**/app/**'],
-              message: 'only src/app picks adapters',
+              group: ['**/platform/sim/**', '**/platform/native/**', '**/wiring/**'],
+              message: 'only src/wiring picks adapters',
             },
           ],
         },

@@ -1,5 +1,5 @@
 // The app's named pages, in the order of the route table. The table itself (name → page
-// builder) lives in src/app/PageRoutes.tsx; this list is what core code may push.
+// builder) lives in src/wiring/PageRoutes.tsx; this list is what core code may push.
 export const routeNames = [
   '/splashScreen',
   '/customAppOpen',
