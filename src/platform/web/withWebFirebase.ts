@@ -1,5 +1,5 @@
 import type { FirebaseOptions, Platform } from '../ports';
-import { simLog } from '../sim/simLog';
+import { simLog } from '../shared/simLog';
 import { createWebFirebase } from './createWebFirebase';
 import type { FirebaseWebSdk } from './firebaseWebSdkType';
 
