@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { adunitDoc } from '../../e2e/support/app';
+import { adunitDoc } from '../pageDriver/adunitDoc';
 import { createRng, type Rng } from '../assets/rng';
 import { stackViolations, WaitChecker, type StackChange, type TimedLine } from './invariants';
 import { probeScript, stateScript, tappablesScript, type Tappable } from './pageProbe';
