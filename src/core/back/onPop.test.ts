@@ -153,7 +153,7 @@ describe('onPop from a dialog', () => {
   it('goes back from the dialog that asked, so the page beneath stays', () => {
     installConfig({ showAd: false });
     navigator.push('/diamondCalScreen');
-    navigator.openDialog('ResultDialog');
+    navigator.openDialog('ResultDialog', { result: '1' });
     onPop();
     expect(stackNames()).toEqual(['/splashScreen', '/diamondCalScreen']);
   });

@@ -2,9 +2,9 @@ import { show } from '../ads/show';
 import { Images } from '../catalog/Images';
 import { Texts } from '../catalog/Texts';
 import { getFlowCode } from '../flow/flowState';
-import type { RouteArgs, RouteName } from '../navigation/routeNames';
+import type { Push, RouteArgs, RouteName } from '../navigation/routeNames';
 
-export type CategoryTarget = { route: RouteName; argument?: RouteArgs };
+export type CategoryTarget = Push;
 
 // Where the funnel ends, by the code the journey's first button wrote. Checked in this
 // order with exact equality; the arguments hand on the catalog lists themselves.
@@ -61,5 +61,10 @@ export function categoryTarget(code: number): CategoryTarget | undefined {
 /** A tap on any category tile: the call for the code read now, or nothing for an unknown code. */
 export function onCategoryTap(): void {
   const target = categoryTarget(getFlowCode());
-  if (target) show(target.route, { argument: target.argument });
+  // A table entry pairs each route with its own argument type; show() cannot see that pairing
+  // through the union, so it is called here with the pair as the stack holds it.
+  if (target)
+    (show as (route: RouteName, options: { argument?: RouteArgs }) => void)(target.route, {
+      argument: target.argument,
+    });
 }

@@ -1,4 +1,4 @@
-import type { DialogName, RouteArgs, RouteName } from './routeNames';
+import type { DialogName, DialogParamList, RouteArgs, RouteName } from './routeNames';
 import { initialRoute } from './routeNames';
 
 export type StackEntry =
@@ -35,7 +35,10 @@ export class Navigator {
   }
 
   /** Shows a dialog over whatever is on top; its route stays until popped. */
-  openDialog(name: DialogName, args?: RouteArgs): void {
+  openDialog<D extends DialogName>(
+    name: D,
+    ...[args]: DialogParamList[D] extends undefined ? [] : [args: DialogParamList[D]]
+  ): void {
     this.replaceWith([...this.entries, { kind: 'dialog', key: this.makeKey(name), name, args }]);
   }
 

@@ -7,15 +7,14 @@ import { Utils, useScreenSize } from '../../Utils';
 import type { PageProps } from '../PageProps';
 
 // One grid for every picture set of the funnel; the caller names the set and its pictures.
-export function SelectEmotesListScreen({ args }: PageProps) {
+export function SelectEmotesListScreen({ args }: PageProps<'/selectEmotesListScreen'>) {
   const screen = useScreenSize();
   const width = Utils.getWidth(screen);
-  const imageList = (args?.imageList ?? []) as readonly string[];
 
   return (
-    <AdFramedPage testID="SelectEmotesListScreen" title={String(args?.title ?? '')}>
+    <AdFramedPage testID="SelectEmotesListScreen" title={args.title}>
       <PictureGrid
-        items={imageList}
+        items={args.imageList}
         width={width}
         sideInset={0}
         columnGap={10}
