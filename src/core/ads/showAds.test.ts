@@ -4,7 +4,7 @@ import { admobIds, facebookIds, stackNames, installConfig } from '../testing/con
 import { settle, adHarness } from '../testing/adHarness';
 import { popCounter, tapCounter } from './counters';
 import { MyGoogleAdsManager } from './MyGoogleAdsManager';
-import { FACEBOOK_LOAD_TIMEOUT_MS } from './MyFacebookAdsManager';
+import { FACEBOOK_LOAD_TIMEOUT_MS } from './adWaits';
 import { onPop } from '../back/onPop';
 import { show } from './show';
 

@@ -1,5 +1,6 @@
 import type { Adunit } from '../config/Adunit';
-import { FACEBOOK_LOAD_TIMEOUT_MS, MyFacebookAdsManager } from '../ads/MyFacebookAdsManager';
+import { FACEBOOK_LOAD_TIMEOUT_MS } from '../ads/adWaits';
+import { MyFacebookAdsManager } from '../ads/MyFacebookAdsManager';
 import { MyGoogleAdsManager } from '../ads/MyGoogleAdsManager';
 import { popCounter } from '../ads/counters';
 import { navigator } from '../navigation/navigator';
