@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { Captions } from '../src/core/catalog/Captions';
-import { adunitDoc, openApp, systemBack, tap, usePage, waitForTestId } from './support/app';
+import { adunitDoc, openApp, systemBack, tap, usePage } from './support/app';
 import { waitOnTop } from './support/observe';
 
 // Walks every page and dialog and reads what a screen reader gets from Chromium's

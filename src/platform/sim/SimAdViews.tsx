@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { AdMobNativeViewProps, AdViews, FacebookNativeViewProps } from '../adViews';
 import type { SimAdDelivery } from './simAdDelivery';
 import { facebookNoFill } from './simFacebook';
-import { simLog } from './simLog';
+import { simLog } from '../shared/simLog';
 import { AdMobTemplate, FacebookNativeAd, FacebookNativeBanner } from './SimNativeTemplates';
 import type { SimOptions } from './simOptions';
 

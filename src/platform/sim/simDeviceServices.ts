@@ -14,7 +14,7 @@ import type {
   UiToolkitPort,
   UrlLauncherPort,
 } from '../ports';
-import { simLog } from './simLog';
+import { simLog } from '../shared/simLog';
 import type { SimScreen } from './simScreen';
 
 export type ShareOutcome = 'sheet' | 'clipboard' | 'refused';
