@@ -1,3 +1,4 @@
+import { readableName } from '../guide/readableName';
 import { Images } from './Images';
 import { Texts } from './Texts';
 
@@ -90,5 +91,9 @@ export const Captions = {
   /** The picture's caption, or undefined for a picture that has none. */
   of(asset: string): string | undefined {
     return Captions.all().get(asset);
+  },
+  /** What a screen reader calls the picture: its caption, else a name made from its file name. */
+  nameOf(asset: string): string {
+    return Captions.of(asset) ?? readableName(asset);
   },
 };
