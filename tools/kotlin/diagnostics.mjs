@@ -4,7 +4,7 @@
 import path from 'node:path';
 
 const located = /^([^\s:][^:]*):(\d+):(\d+): (error|warning): (.*)$/;
-const unlocated = /^(error|exception): (.*)$/;
+const unlocated = /^(error|exception|warning|info): /;
 
 /**
  * @typedef {{ file: string, line: number, column: number, severity: 'error' | 'warning', message: string, detail: string[] }} Finding
@@ -33,9 +33,10 @@ export function parseKotlincOutput(output, cwd) {
       findings.push(current);
       continue;
     }
-    const failure = unlocated.exec(line);
-    if (failure) {
-      failures.push(line);
+    const report = unlocated.exec(line);
+    if (report) {
+      // Warnings without a place are about the command line (a missing classpath entry).
+      if (report[1] === 'error' || report[1] === 'exception') failures.push(line);
       current = null;
       continue;
     }
