@@ -72,7 +72,9 @@ function compileStubs(outDir, androidJar) {
     ['--release', '8', '-nowarn', '-cp', androidJar, '-d', outDir, ...javaFiles(stubsDir)],
     { encoding: 'utf8' },
   );
-  if (result.status !== 0) fail(`the stand-ins in ${path.relative(root, stubsDir)} do not compile:\n${result.stderr}`);
+  if (result.status !== 0) {
+    throw new Error(`the stand-ins in ${path.relative(root, stubsDir)} do not compile:\n${result.stderr}`);
+  }
 }
 
 const started = Date.now();
@@ -90,8 +92,9 @@ try {
 }
 
 const workDir = mkdtempSync(path.join(os.tmpdir(), 'zanto-kotlin-'));
-let output;
-let status;
+let output = '';
+let status = null;
+let setupError = '';
 try {
   const stubsOut = path.join(workDir, 'stubs');
   compileStubs(stubsOut, jars.android);
@@ -115,12 +118,15 @@ try {
   ];
   log(`kotlinc over ${moduleRoots.map((dir) => path.relative(root, dir)).join(', ')} and the library sources`);
   const result = spawnSync(kotlinc, args, { cwd: root, encoding: 'utf8', maxBuffer: 256 * 1024 * 1024 });
-  if (result.error) fail(`kotlinc did not start: ${result.error.message}`);
+  if (result.error) throw new Error(`kotlinc did not start: ${result.error.message}`);
   output = `${result.stderr}\n${result.stdout}`;
   status = result.status;
+} catch (error) {
+  setupError = error instanceof Error ? error.message : String(error);
 } finally {
   rmSync(workDir, { recursive: true, force: true });
 }
+if (setupError) fail(setupError);
 
 const { findings, failures } = parseKotlincOutput(output, root);
 const modulesDir = path.join(root, 'modules') + path.sep;
@@ -157,7 +163,7 @@ const sourceFiles = moduleRoots.reduce(
 const seconds = Math.round((Date.now() - started) / 1000);
 const summary =
   `${errors} error(s), ${warnings} warning(s) in modules/ (${sourceFiles} Kotlin files); ` +
-  `sentinel ${probes.length - missed.length}/${probes.length}; ` +
+  `sentinel: ${probes.length - missed.length} of ${probes.length} probes reported; ` +
   `${findings.length - inModules.length} finding(s) outside modules/ ignored; ${seconds} s`;
 
 if (problems.length > 0 && status !== 1) console.log(output.split('\n').slice(-40).join('\n'));
