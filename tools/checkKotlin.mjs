@@ -117,7 +117,8 @@ try {
     sentinelFile,
   ];
   log(`kotlinc over ${moduleRoots.map((dir) => path.relative(root, dir)).join(', ')} and the library sources`);
-  const result = spawnSync(kotlinc, args, { cwd: root, encoding: 'utf8', maxBuffer: 256 * 1024 * 1024 });
+  // Through bash: the launcher is a bash script, and an unpacked package may lose its mode bits.
+  const result = spawnSync('bash', [kotlinc, ...args], { cwd: root, encoding: 'utf8', maxBuffer: 256 * 1024 * 1024 });
   if (result.error) throw new Error(`kotlinc did not start: ${result.error.message}`);
   output = `${result.stderr}\n${result.stdout}`;
   status = result.status;
