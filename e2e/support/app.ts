@@ -126,12 +126,14 @@ function pagesAtRest(): Promise<boolean> {
   });
 }
 
-/**
- * Waits until an element with this test id is visible (the topmost one when several are)
- * and the page transition that brought it has ended.
- */
-export async function waitForTestId(page: Page, testId: string, timeout?: number): Promise<void> {
+/** Waits until an element with this test id is visible, the topmost one when several are. */
+export async function waitUntilShown(page: Page, testId: string, timeout?: number): Promise<void> {
   await page.locator(byTestId(testId)).filter({ visible: true }).last().waitFor({ state: 'visible', timeout });
+}
+
+/** Waits until an element with this test id is shown and the page transition that brought it has ended. */
+export async function waitForTestId(page: Page, testId: string, timeout?: number): Promise<void> {
+  await waitUntilShown(page, testId, timeout);
   await page.evaluate(pagesAtRest);
 }
 
