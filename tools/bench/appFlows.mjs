@@ -36,20 +36,32 @@ export async function openMainMenu(page, baseUrl) {
   await page.locator(byTestId('MainScreen')).waitFor({ state: 'visible' });
 }
 
-// Stamps the release of a tap and the first frame in which the page with `pageId` is laid
-// out inside the window, both on the page's own clock.
+// Stamps the release of a tap, the first frame in which the page with `pageId` is laid out
+// inside the window, and the first frame in which its transition has ended (fully opaque, in
+// the place it had the frame before), all on the page's own clock.
 function watchTapToPage(pageId) {
-  window.__benchTap = { released: null, drawn: null };
+  window.__benchTap = { released: null, drawn: null, settled: null };
   const record = window.__benchTap;
-  const isDrawn = () => {
-    const root = document.querySelector(`[data-testid="${pageId}"]`);
-    if (!root) return false;
-    const box = root.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && box.left < innerWidth && box.right > 0;
+  const rootBox = () => document.querySelector(`[data-testid="${pageId}"]`)?.getBoundingClientRect();
+  const isDrawn = (box) => box && box.width > 0 && box.height > 0 && box.left < innerWidth && box.right > 0;
+  const opacityOf = (element) => {
+    let opacity = 1;
+    for (let e = element; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+    return opacity;
   };
+  let lastLeft = null;
   const tick = () => {
-    if (isDrawn()) record.drawn = performance.now();
-    else requestAnimationFrame(tick);
+    const box = rootBox();
+    if (record.drawn === null && isDrawn(box)) record.drawn = performance.now();
+    if (record.drawn !== null) {
+      const isStill = box.left === lastLeft && opacityOf(document.querySelector(`[data-testid="${pageId}"]`)) === 1;
+      lastLeft = box.left;
+      if (isStill) {
+        record.settled = performance.now();
+        return;
+      }
+    }
+    requestAnimationFrame(tick);
   };
   addEventListener(
     'pointerup',
@@ -61,14 +73,17 @@ function watchTapToPage(pageId) {
   );
 }
 
-/** Milliseconds from releasing the forward tile to the next page drawn; the page is left again. */
+/**
+ * Milliseconds from releasing the forward tile to the next page drawn, and to the end of
+ * its transition; the page is left again.
+ */
 export async function tapToPage(page, move = appMove) {
   await page.evaluate(watchTapToPage, move.target);
   await page.locator(byTestId(move.tile)).last().click();
-  await page.waitForFunction(() => window.__benchTap.drawn !== null, null, { timeout: 10_000 });
-  const { released, drawn } = await page.evaluate(() => window.__benchTap);
+  await page.waitForFunction(() => window.__benchTap.settled !== null, null, { timeout: 10_000 });
+  const { released, drawn, settled } = await page.evaluate(() => window.__benchTap);
   await goBack(page, move);
-  return drawn - released;
+  return { drawn: drawn - released, settled: settled - released };
 }
 
 async function goBack(page, move) {

@@ -6,7 +6,8 @@
 // How each row is read: cold start is navigation start to the first frame whose first-page
 // picture is decoded (performance.now in the page); the JS row gzips every script the first
 // page loaded; tap to page runs from the tap's release to the first frame that lays out the
-// next page's root; the heap row compares what the app holds after forced collection, with
+// next page's root, and the row beneath it on to the first frame in which that page's
+// transition has ended (its result is the transition's own length); the heap row compares what the app holds after forced collection, with
 // the engine's compiled code and the browser's timeline entries left out (heapSnapshot.mjs),
 // and shows V8's raw used-heap figure beneath it for reference.
 import { rmSync } from 'node:fs';
@@ -62,14 +63,18 @@ async function measureInApp(browser, appUrl) {
   }
 }
 
-/** Median tap-to-page time with and without the CPU throttling; ends unthrottled. */
+/**
+ * Median tap-to-page time with and without the CPU throttling, and unthrottled the median
+ * time until the page's transition has ended (`settled`); ends unthrottled.
+ */
 async function tapMediansByRate(page, cdp, move) {
   const medians = {};
   for (const rate of [cpuRate, 1]) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     const samples = [];
     for (let i = 0; i < taps; i++) samples.push(await tapToPage(page, move));
-    medians[rate] = median(samples);
+    medians[rate] = median(samples.map((s) => s.drawn));
+    if (rate === 1) medians.settled = median(samples.map((s) => s.settled));
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return medians;
@@ -145,6 +150,14 @@ try {
       ms(inApp.tapMillis[1]),
       '< 100 ms',
       verdict(inApp.tapMillis[1] < 100),
+    ],
+    [
+      '  (tap to the end of the page transition, no throttling)',
+      ms(inApp.tapMillis.settled),
+      ms(baselineTaps.settled),
+      ms(inApp.tapMillis.settled - inApp.tapMillis[1]),
+      '-',
+      'info',
     ],
     [
       `heap held after ${cycles} vs ${earlyCycles} forward-and-back cycles`,
