@@ -117,7 +117,8 @@ describe('the ad gate under pressure', () => {
     for (let i = 0; i < 10; i++) await p.keyboard.press('Escape');
     await closeAdsUntilQuiet(p);
     expect(consoleLines(p).filter((line) => line.startsWith('[sim] facebook load interstitial '))).toHaveLength(1);
-    await expectStack(p, entry, 500);
+    // The presses that reached the main menu opened and closed its quit dialog in turn.
+    expect((await stack(p)).filter((name) => name !== 'QuitDialog')).toEqual(entry);
   });
 
   it('Facebook: a second press while the back ad loads goes back too; the user ends two pages back', async () => {

@@ -4,11 +4,19 @@ import { asText, requireField } from '../config/requireField';
 import { debugLog } from '../log/debugLog';
 import { navigator } from '../navigation/navigator';
 import { platform } from '../platform';
+import { delay, hasExited, later } from '../session/appSession';
 import { adErrorText } from './adErrorText';
-import { delay, logOperationFailure, pushLater } from './guardedStep';
+import { holdFullScreen } from './fullScreenAd';
+import { logOperationFailure, pushLater } from './guardedStep';
 
 // The step after the splash page: an AdMob app-open ad, the house ad page, or straight on
 // to the intro page. Every push here is plain, without the ad gate.
+
+/**
+ * The splash page waits for the app-open load, so a network that never answers would keep
+ * the user there for good: a load that has not arrived by then ends as a failed load.
+ */
+export const APP_OPEN_LOAD_TIMEOUT_MS = 5_000;
 
 let lastLoaded: AppOpenAdHandle | undefined;
 
@@ -17,7 +25,11 @@ export function lastAppOpenAd(): AppOpenAdHandle | undefined {
   return lastLoaded;
 }
 
-/** Never rejects: a step that cannot go on (a required field absent) is one debug line and the splash page stays. */
+/**
+ * Never rejects. A configuration without `showAd` or `showAppOpen` (or, with both on,
+ * without `adType`) goes on to the intro page plainly; an id record that the chosen source
+ * needs and lacks is one debug line, and the splash page stays.
+ */
 export async function appopenAd(): Promise<void> {
   try {
     await runAppOpenStep();
@@ -27,16 +39,18 @@ export async function appopenAd(): Promise<void> {
 }
 
 async function runAppOpenStep(): Promise<void> {
+  if (hasExited()) return;
   const config = adunit();
-  if (!requireField(config.showAd, 'showAd') || !requireField(config.showAppOpen, 'showAppOpen')) {
+  const adType = config.adType;
+  if (config.showAd !== true || config.showAppOpen !== true || adType === undefined || adType === null) {
     await delay(2000);
     navigator.push('/introScreen');
     return;
   }
-  switch (config.adType) {
+  switch (adType) {
     case 1:
     case 3:
-      loadAppOpenAd(config.adType);
+      loadAppOpenAd(adType);
       return;
     case 2:
       await delay(2000);
@@ -55,10 +69,28 @@ function loadAppOpenAd(adType: 1 | 3): void {
   const config = adunit();
   const ids = adType === 1 ? requireField(config.admobAdIds, 'admobAdIds') : requireField(config.adxAdIds, 'adxAdIds');
   let answered = false;
-  platform().admob.loadAppOpen(asText(ids.appOpenId), {
-    onLoaded: (ad) => {
-      if (answered) return;
+  // The load is the start-up's one full-screen ad until it answers; once shown, it covers
+  // the screen, and its closing is not observed.
+  const release = holdFullScreen();
+  const failed = (error: unknown) => {
+    answered = true;
+    release();
+    debugLog(`failed to load ad -->${adErrorText(error)}`);
+    pushLater(2000, '/introScreen');
+  };
+  const cancelTimeout = later(APP_OPEN_LOAD_TIMEOUT_MS, () => {
+    if (!answered) failed({ code: 'timeout', message: `no answer within ${APP_OPEN_LOAD_TIMEOUT_MS / 1000} s` });
+  });
+  const settle = () => {
+    if (answered || hasExited()) return false;
+    cancelTimeout();
+    return true;
+  };
+  const request = {
+    onLoaded: (ad: AppOpenAdHandle) => {
+      if (!settle()) return;
       answered = true;
+      release();
       debugLog('Ad is Loaded');
       lastLoaded = ad;
       try {
@@ -69,13 +101,18 @@ function loadAppOpenAd(adType: 1 | 3): void {
       // The intro page opens beneath the ad; the user finds it there on closing the ad.
       pushLater(2000, '/introScreen');
     },
-    onFailed: (error) => {
-      if (answered) return;
-      answered = true;
-      debugLog(`failed to load ad -->${adErrorText(error)}`);
-      pushLater(2000, '/introScreen');
+    onFailed: (error: unknown) => {
+      if (settle()) failed(error);
     },
-  });
+  };
+  try {
+    platform().admob.loadAppOpen(asText(ids.appOpenId), request);
+  } catch (error) {
+    answered = true;
+    cancelTimeout();
+    release();
+    throw error;
+  }
 }
 
 /** Forgets the last app-open ad, as at process start (tests). */

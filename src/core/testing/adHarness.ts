@@ -2,7 +2,9 @@
 // log collected, and every piece of process-wide ad state as at a cold start.
 import { resetAppOpenAd } from '../ads/appOpenAd';
 import { resetAdCounters } from '../ads/counters';
+import { resetFullScreenAds } from '../ads/fullScreenAd';
 import { MyGoogleAdsManager } from '../ads/MyGoogleAdsManager';
+import { resetAppSession } from '../session/appSession';
 import { captureDebugLog, resetNavigation } from './configure';
 import { installFakePlatform, type FakePlatform, type PortOverrides } from './fakePlatform';
 
@@ -14,8 +16,10 @@ export function adHarness(overrides: PortOverrides = {}): AdHarness {
     jest.useFakeTimers();
     harness.fake = installFakePlatform(overrides);
     harness.lines = captureDebugLog();
+    resetAppSession();
     resetNavigation();
     resetAdCounters();
+    resetFullScreenAds();
     MyGoogleAdsManager.reset();
     resetAppOpenAd();
   });
