@@ -57,12 +57,12 @@ describe('CustomAppOpenAd', () => {
     );
   });
 
-  it('an absent showAdsContinueBtn is logged and goes nowhere', () => {
+  it('an absent showAdsContinueBtn goes on to the intro page plainly', () => {
     installConfig({});
     fireEvent.press(pill());
     expect(show).not.toHaveBeenCalled();
-    expect(stackNames()).toEqual(['/splashScreen', '/customAppOpen']);
-    expect(log[0]).toBe('ERROR ::: MissingFieldError: required configuration field "showAdsContinueBtn" is absent');
+    expect(stackNames()).toEqual(['/splashScreen', '/customAppOpen', '/introScreen']);
+    expect(log).toEqual([]);
   });
 
   it.each([
