@@ -7,6 +7,7 @@ import { platform } from '../platform';
 import { hasExited, later } from '../session/appSession';
 import { adErrorText } from './adErrorText';
 import { popCounter, tapCounter } from './counters';
+import { FACEBOOK_LOAD_TIMEOUT_MS } from './adWaits';
 import { holdFullScreen, isFullScreenAdBusy } from './fullScreenAd';
 import { goBackOnce, pushFrom, pushFromLater, tapOrigin } from './gateNavigation';
 import { adNavigationGuard, guardedStep } from './guardedStep';
@@ -18,12 +19,6 @@ import { adNavigationGuard, guardedStep } from './guardedStep';
 // full-screen ad of the moment; nothing of it happens once the app has closed.
 
 type Ending = 'dismissed' | 'error';
-
-/**
- * A due tap or back press waits for its ad, so a network that never answers would leave the
- * user stuck on the page: a load that has not arrived by then ends as a load error.
- */
-export const FACEBOOK_LOAD_TIMEOUT_MS = 10_000;
 
 function requestInterstitial(onEnd: (ending: Ending, value: unknown) => void): void {
   if (hasExited()) return;

@@ -8,6 +8,8 @@ import { platform } from '../platform';
 import { delay, hasExited } from '../session/appSession';
 import { adErrorText } from './adErrorText';
 import { popCounter, tapCounter } from './counters';
+import { adSourceOf, googleAdIds, googleAdIdsField } from './adSource';
+import { GAME_URL_WAIT_MS, TAP_AD_PUSH_WAIT_MS } from './adWaits';
 import { holdFullScreen, isFullScreenAdBusy } from './fullScreenAd';
 import { goBackOnce, pushFromLater, tapOrigin } from './gateNavigation';
 import { adNavigationGuard, guardedStep, logOperationFailure } from './guardedStep';
@@ -47,12 +49,10 @@ const backLines: ShowLines = {
   failed: ' onBackAdFailedToShowFullScreenContent: ',
 };
 
+// Only the AdMob paths load interstitials; every source but 'admob' reads the adx ids.
 function interstitialId(): string {
-  const config = adunit();
-  if (config.adType === 1) {
-    return requireField(requireField(config.admobAdIds, 'admobAdIds').interstitialId, 'admobAdIds.interstitialId');
-  }
-  return requireField(requireField(config.adxAdIds, 'adxAdIds').interstitialId, 'adxAdIds.interstitialId');
+  const source = adSourceOf(adunit().adType) === 'admob' ? 'admob' : 'adx';
+  return requireField(googleAdIds(adunit(), source).interstitialId, `${googleAdIdsField(source)}.interstitialId`);
 }
 
 function load(slot: Slot): void {
@@ -192,7 +192,7 @@ export class MyGoogleAdsManager {
     debugLog('HELLO FORM NAVIGATION ');
     guardedStep(adNavigationGuard, () => {
       debugLog(`HELLO FORM NAVIGATION 2 ${route}`);
-      pushFromLater(count !== 0 ? 1000 : 0, origin, route, argument);
+      pushFromLater(count !== 0 ? TAP_AD_PUSH_WAIT_MS : 0, origin, route, argument);
     });
   }
 
@@ -221,7 +221,7 @@ export class MyGoogleAdsManager {
     const config = adunit();
     if (config.showGameWebUrl === true && config.showGameWebUrlOnPop === true) {
       await launchGameUrl().catch(logRefusedLink);
-      await delay(1000);
+      await delay(GAME_URL_WAIT_MS);
     }
     goBackOnce();
   }

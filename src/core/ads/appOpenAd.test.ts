@@ -2,7 +2,8 @@ import type { Adunit } from '../config/Adunit';
 import { navigator } from '../navigation/navigator';
 import { adHarness } from '../testing/adHarness';
 import { admobIds, installConfig, stackNames } from '../testing/configure';
-import { APP_OPEN_LOAD_TIMEOUT_MS, appopenAd, lastAppOpenAd } from './appOpenAd';
+import { appopenAd, lastAppOpenAd } from './appOpenAd';
+import { APP_OPEN_LOAD_TIMEOUT_MS } from './adWaits';
 import { isFullScreenAdBusy } from './fullScreenAd';
 
 const ids = {

@@ -1,22 +1,18 @@
 import type { AppOpenAdHandle } from '../../platform/ports';
 import { adunit } from '../config/adunitStore';
-import { asText, requireField } from '../config/requireField';
+import { asText } from '../config/requireField';
 import { debugLog } from '../log/debugLog';
 import { navigator } from '../navigation/navigator';
 import { platform } from '../platform';
 import { delay, hasExited, later } from '../session/appSession';
 import { adErrorText } from './adErrorText';
+import { adSourceOf, googleAdIds, type GoogleAdSource } from './adSource';
+import { APP_OPEN_LOAD_TIMEOUT_MS, APP_OPEN_WAIT_MS } from './adWaits';
 import { holdFullScreen } from './fullScreenAd';
 import { logOperationFailure, pushLater } from './guardedStep';
 
 // The step after the splash page: an AdMob app-open ad, the house ad page, or straight on
 // to the intro page. Every push here is plain, without the ad gate.
-
-/**
- * The splash page waits for the app-open load, so a network that never answers would keep
- * the user there for good: a load that has not arrived by then ends as a failed load.
- */
-export const APP_OPEN_LOAD_TIMEOUT_MS = 5_000;
 
 let lastLoaded: AppOpenAdHandle | undefined;
 
@@ -41,33 +37,32 @@ export async function appopenAd(): Promise<void> {
 async function runAppOpenStep(): Promise<void> {
   if (hasExited()) return;
   const config = adunit();
-  const adType = config.adType;
-  if (config.showAd !== true || config.showAppOpen !== true || adType === undefined || adType === null) {
-    await delay(2000);
+  if (config.showAd !== true || config.showAppOpen !== true || config.adType == null) {
+    await delay(APP_OPEN_WAIT_MS);
     navigator.push('/introScreen');
     return;
   }
-  switch (adType) {
-    case 1:
-    case 3:
-      loadAppOpenAd(adType);
+  const source = adSourceOf(config.adType);
+  switch (source) {
+    case 'admob':
+    case 'adx':
+      loadAppOpenAd(source);
       return;
-    case 2:
-      await delay(2000);
+    case 'facebook':
+      await delay(APP_OPEN_WAIT_MS);
       navigator.push('/introScreen');
       return;
-    case 4:
-      await delay(2000);
+    case 'house':
+      await delay(APP_OPEN_WAIT_MS);
       navigator.push('/customAppOpen');
       return;
-    default:
+    case 'unknown':
       return;
   }
 }
 
-function loadAppOpenAd(adType: 1 | 3): void {
-  const config = adunit();
-  const ids = adType === 1 ? requireField(config.admobAdIds, 'admobAdIds') : requireField(config.adxAdIds, 'adxAdIds');
+function loadAppOpenAd(source: GoogleAdSource): void {
+  const ids = googleAdIds(adunit(), source);
   let answered = false;
   // The load is the start-up's one full-screen ad until it answers; once shown, it covers
   // the screen, and its closing is not observed.
@@ -76,19 +71,20 @@ function loadAppOpenAd(adType: 1 | 3): void {
     answered = true;
     release();
     debugLog(`failed to load ad -->${adErrorText(error)}`);
-    pushLater(2000, '/introScreen');
+    pushLater(APP_OPEN_WAIT_MS, '/introScreen');
   };
   const cancelTimeout = later(APP_OPEN_LOAD_TIMEOUT_MS, () => {
     if (!answered) failed({ code: 'timeout', message: `no answer within ${APP_OPEN_LOAD_TIMEOUT_MS / 1000} s` });
   });
-  const settle = () => {
+  // Each load ends once: by its first answer, or by the time-out, after which a late answer is ignored.
+  const settles = () => {
     if (answered || hasExited()) return false;
     cancelTimeout();
     return true;
   };
-  const request = {
+  const callbacks = {
     onLoaded: (ad: AppOpenAdHandle) => {
-      if (!settle()) return;
+      if (!settles()) return;
       answered = true;
       release();
       debugLog('Ad is Loaded');
@@ -99,14 +95,14 @@ function loadAppOpenAd(adType: 1 | 3): void {
         logOperationFailure(error);
       }
       // The intro page opens beneath the ad; the user finds it there on closing the ad.
-      pushLater(2000, '/introScreen');
+      pushLater(APP_OPEN_WAIT_MS, '/introScreen');
     },
     onFailed: (error: unknown) => {
-      if (settle()) failed(error);
+      if (settles()) failed(error);
     },
   };
   try {
-    platform().admob.loadAppOpen(asText(ids.appOpenId), request);
+    platform().admob.loadAppOpen(asText(ids.appOpenId), callbacks);
   } catch (error) {
     answered = true;
     cancelTimeout();

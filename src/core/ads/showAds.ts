@@ -3,11 +3,13 @@ import { launchGameUrl } from '../links/links';
 import { debugLog } from '../log/debugLog';
 import type { RouteArgs, RouteName } from '../navigation/routeNames';
 import { delay, hasExited } from '../session/appSession';
+import { adSourceOf } from './adSource';
+import { GAME_URL_WAIT_MS } from './adWaits';
 import { pushFrom, tapOrigin } from './gateNavigation';
 import { guardedAsyncStep, guardedStep, navigationGuard } from './guardedStep';
-import { logRefusedLink } from './refusedLink';
 import { MyFacebookAdsManager } from './MyFacebookAdsManager';
 import { MyGoogleAdsManager } from './MyGoogleAdsManager';
+import { logRefusedLink } from './refusedLink';
 
 /**
  * The forward decision. A tap must never leave the user stuck because the configuration
@@ -18,23 +20,23 @@ export async function showAds(route: RouteName, argument?: RouteArgs): Promise<v
   if (hasExited()) return;
   const origin = tapOrigin();
   const config = adunit();
-  if (config.showAd !== true || config.adType === undefined || config.adType === null) {
+  if (config.showAd !== true || config.adType == null) {
     guardedStep(navigationGuard, () => pushFrom(origin, route, argument));
     return;
   }
-  switch (config.adType) {
-    case 1:
-    case 3:
+  switch (adSourceOf(config.adType)) {
+    case 'admob':
+    case 'adx':
       MyGoogleAdsManager.showGoogleInterstitialAd(route, argument, origin);
       return;
-    case 2:
+    case 'facebook':
       debugLog('faceBook inter');
       MyFacebookAdsManager.showFacebookInterstitialAd(route, argument, origin);
       return;
-    case 4:
+    case 'house':
       await gameWebUrlTap(route, argument, origin);
       return;
-    default:
+    case 'unknown':
       return;
   }
 }
@@ -47,13 +49,13 @@ export async function showAds(route: RouteName, argument?: RouteArgs): Promise<v
 function gameWebUrlTap(route: RouteName, argument: RouteArgs, origin: string): Promise<void> {
   return guardedAsyncStep(navigationGuard, async () => {
     const config = adunit();
-    if (config.showGameWebUrl !== true || (config.showGameWebUrlOnTap ?? null) === null) {
+    if (config.showGameWebUrl !== true || config.showGameWebUrlOnTap == null) {
       pushFrom(origin, route, argument);
       return;
     }
-    const onTap = config.showGameWebUrlOnTap === true;
+    const onTap = config.showGameWebUrlOnTap;
     if (onTap) await launchGameUrl().catch(logRefusedLink);
-    await delay(onTap ? 1000 : 0);
+    await delay(onTap ? GAME_URL_WAIT_MS : 0);
     pushFrom(origin, route, argument);
   });
 }
