@@ -116,7 +116,7 @@ describe('getAdData', () => {
 
   it('fails on a document nested deeper than the reader goes, saying so, and keeps the previous record', async () => {
     fakeRemoteConfig({ served: `{"a":${'['.repeat(100_000)}${']'.repeat(100_000)}}` });
-    await expect(getAdData()).rejects.toThrow('nested more than 256 levels at position 260');
+    await expect(getAdData()).rejects.toThrow('nested more than 1024 levels at position 1028');
     expect(adunit()).toBe(previous);
   });
 
