@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { adunitDoc, consoleLines, openApp, systemBack, tap, usePage, waitForConsoleLine, waitForTestId } from './support/app';
+import {
+  adunitDoc,
+  consoleLines,
+  openApp,
+  systemBack,
+  tap,
+  usePage,
+  waitForConsoleLine,
+  waitForTestId,
+} from './support/app';
 import { entryStack as entry, expectStack, stack, toMainMenu } from './support/scenes';
 
 // The ad gate under pressure, as a quick user meets it: presses made while a push or an ad
@@ -34,7 +43,7 @@ async function closeAdsUntilQuiet(p: Page, quietMs = 2000): Promise<void> {
   }
 }
 
-const afterExitForbidden = /^\[sim\] (admob (load|show)|facebook (load|show))/;
+const afterExitForbidden = /^\[sim\] (admob|facebook) (load|show) /;
 
 describe('the ad gate under pressure', () => {
   const page = usePage();
@@ -106,8 +115,14 @@ describe('the ad gate under pressure', () => {
     const linesAtExit = consoleLines(p).indexOf('[sim] exit');
     await p.waitForTimeout(3500);
     expect(await stack(p)).toEqual(atExit);
-    expect(consoleLines(p).slice(linesAtExit).filter((line) => afterExitForbidden.test(line))).toEqual([]);
-    await expect(p.locator('[data-testid="SimFacebookInterstitial"], [data-testid="SimAppOpenAd"]').count()).resolves.toBe(0);
+    expect(
+      consoleLines(p)
+        .slice(linesAtExit)
+        .filter((line) => afterExitForbidden.test(line)),
+    ).toEqual([]);
+    await expect(
+      p.locator('[data-testid="SimFacebookInterstitial"], [data-testid="SimAppOpenAd"]').count(),
+    ).resolves.toBe(0);
   });
 
   it('Facebook back ads: ten presses within a quarter second load one interstitial', async () => {

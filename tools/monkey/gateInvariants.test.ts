@@ -91,7 +91,7 @@ describe('nothing after exit', () => {
     expect(
       checker.feed(
         [change(5, 900, '/splashScreen#1', '/introScreen#2')],
-        [line(800, '[sim] facebook show interstitial f'), line(850, '[sim] toast x')],
+        [line(800, '[sim] facebook show interstitial f'), line(850, '[sim] facebook loaded interstitial f')],
       ),
     ).toEqual(['after exit: [sim] facebook show interstitial f', 'after exit: stack /splashScreen > /introScreen']);
   });

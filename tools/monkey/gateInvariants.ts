@@ -97,7 +97,7 @@ export class FullScreenChecker {
   }
 }
 
-const afterExit = /^\[sim\] (admob (load|show)|facebook (load|show))/;
+const afterExit = /^\[sim\] (admob|facebook) (load|show) /;
 
 /** Once the app has closed itself, no ad is requested or shown and the stack does not move. */
 export class AfterExitChecker {

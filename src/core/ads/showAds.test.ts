@@ -160,9 +160,7 @@ describe('AdMob tap path', () => {
     await jest.advanceTimersByTimeAsync(1000);
     expect(stackNames()).toEqual(['/splashScreen', route]);
     expect(tapCounter.value).toBe(3);
-    expect(h.lines).toContain(
-      'Navigation dropped -->/selectPlayTypeScreen: the page of its tap is no longer on top',
-    );
+    expect(h.lines).toContain('Navigation dropped -->/selectPlayTypeScreen: the page of its tap is no longer on top');
   });
 });
 

@@ -29,7 +29,12 @@ describe('after the app has closed itself', () => {
     [
       'a Facebook tap ad still loading',
       () => {
-        installConfig({ showAd: true, adType: 2, adsCountOnTap: 1, facebookAdIds: facebookIds({ interstitialId: 'f' }) });
+        installConfig({
+          showAd: true,
+          adType: 2,
+          adsCountOnTap: 1,
+          facebookAdIds: facebookIds({ interstitialId: 'f' }),
+        });
         show(route);
       },
     ],
@@ -81,7 +86,14 @@ describe('after the app has closed itself', () => {
   });
 
   it('requests no ad and moves no page, and closes the platform once', async () => {
-    installConfig({ showAd: true, onPopisAds: true, adType: 1, adsCountOnTap: 1, adsCountOnPop: 1, admobAdIds: admobIds({ interstitialId: 'i' }) });
+    installConfig({
+      showAd: true,
+      onPopisAds: true,
+      adType: 1,
+      adsCountOnTap: 1,
+      adsCountOnPop: 1,
+      admobAdIds: admobIds({ interstitialId: 'i' }),
+    });
     initAds();
     exitApp();
     exitApp();
