@@ -5,7 +5,6 @@ import { adunit, installAdunit } from '../config/adunitStore';
 import { launchNewPlayStoreUrl } from '../links/links';
 import { navigator } from '../navigation/navigator';
 import { installPlatform } from '../platform';
-import { resetAppSession } from '../session/appSession';
 import type { ConnectionType, Platform } from '../../platform/ports';
 import { resetNavigation } from '../testing/configure';
 import { continueAsOldUser, openNewApp, runGate, SplashStartup } from './splashGate';
@@ -34,7 +33,6 @@ async function settle(): Promise<void> {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  resetAppSession();
   resetNavigation();
   connectivity.mockResolvedValue('wifi');
   oneSignal.requestPermission.mockResolvedValue(true);

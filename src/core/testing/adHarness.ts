@@ -4,7 +4,6 @@ import { resetAppOpenAd } from '../ads/appOpenAd';
 import { resetAdCounters } from '../ads/counters';
 import { resetFullScreenAds } from '../ads/fullScreenAd';
 import { MyGoogleAdsManager } from '../ads/MyGoogleAdsManager';
-import { resetAppSession } from '../session/appSession';
 import { captureDebugLog, resetNavigation } from './configure';
 import { installFakePlatform, type FakePlatform, type PortOverrides } from './fakePlatform';
 
@@ -16,7 +15,6 @@ export function adHarness(overrides: PortOverrides = {}): AdHarness {
     jest.useFakeTimers();
     harness.fake = installFakePlatform(overrides);
     harness.lines = captureDebugLog();
-    resetAppSession();
     resetNavigation();
     resetAdCounters();
     resetFullScreenAds();
