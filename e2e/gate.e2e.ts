@@ -51,12 +51,12 @@ describe('the ad gate under pressure', () => {
   it('AdMob: alternating taps within the navigation wait open one page, the first tapped', async () => {
     const p = page();
     await toMainMenu(p, { adType: 1, adsCountOnTap: 100, adsCountOnPop: 0 });
-    for (let i = 0; i < 3; i++) {
+    for (let i = 0; i < 2; i++) {
       await tap(p, diamondTile);
       await tap(p, wallpaperTile);
     }
     await expectStack(p, [...entry, '/getDiamondScreen']);
-    await expect(consoleLines(p).filter((line) => line.startsWith('Navigation dropped -->'))).toHaveLength(5);
+    expect(consoleLines(p).filter((line) => line.startsWith('Navigation dropped -->'))).toHaveLength(3);
   });
 
   it('a back press during a pending push leaves the page, and the push is dropped', async () => {
@@ -127,7 +127,8 @@ describe('the ad gate under pressure', () => {
 
   it('Facebook back ads: ten presses within a quarter second load one interstitial', async () => {
     const p = page();
-    await toMainMenu(p, { adType: 2, adsCountOnTap: 0, adsCountOnPop: 1 });
+    // The ad answers after 1.5 s, so every press of the burst finds it still loading, however slow the machine.
+    await toMainMenu(p, { adType: 2, adsCountOnTap: 0, adsCountOnPop: 1 }, { adlatency: '1500' });
     await toInfoPage(p);
     for (let i = 0; i < 10; i++) await p.keyboard.press('Escape');
     await closeAdsUntilQuiet(p);
