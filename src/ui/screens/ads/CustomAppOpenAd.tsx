@@ -45,7 +45,7 @@ export function CustomAppOpenAd() {
 
   return (
     <View testID="CustomAppOpenAd" style={styles.page}>
-      <View style={[styles.band, { height: h / 6, paddingTop: insets.top }]}>
+      <View testID="CustomAppOpenAdBand" style={[styles.band, { height: h / 6, paddingTop: insets.top }]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Continue to app"
