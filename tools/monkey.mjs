@@ -27,7 +27,8 @@ const totalActions = argument('--actions', 20_000);
 const parallel = Math.max(1, argument('--parallel', 4));
 const perScenario = 400;
 
-const scenarios = [...shortMatrix(), ...sampledMatrix(seed, Math.max(0, Math.ceil(totalActions / perScenario) - 12))];
+const short = shortMatrix();
+const scenarios = [...short, ...sampledMatrix(seed, Math.max(0, Math.ceil(totalActions / perScenario) - short.length))];
 const plan = scenarios
   .map((scenario, i) => ({
     scenario,
