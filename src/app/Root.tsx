@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { logCaught } from '../core/log/debugLog';
 import { AdViewsContext } from '../ui/ads/AdViewsContext';
+import { afterFirstPaint } from './afterFirstPaint';
+import { GestureRoot } from './GestureRoot';
 import { MyApp } from './MyApp';
 import { createPlatformAdapters } from './platformAdapters';
 import type { PlatformAdapters } from './PlatformAdapters';
-import { startApp } from './startApp';
+import { requestFonts, startApp } from './startApp';
 // The web build exposes read-only stack views to the tools that drive it; native adds nothing.
 import './debugHooks';
 
@@ -20,15 +21,19 @@ export function Root() {
     );
   }, []);
 
+  useEffect(() => {
+    if (adapters) afterFirstPaint(requestFonts);
+  }, [adapters]);
+
   if (!adapters) return null;
   const { Shell, adViews } = adapters;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <Shell>
         <AdViewsContext.Provider value={adViews}>
           <MyApp />
         </AdViewsContext.Provider>
       </Shell>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -1,22 +1,19 @@
 import { Alef_400Regular } from '@expo-google-fonts/alef/400Regular';
-import { Alef_700Bold } from '@expo-google-fonts/alef/700Bold';
 import { Alice_400Regular } from '@expo-google-fonts/alice';
 import { IBMPlexMono_700Bold } from '@expo-google-fonts/ibm-plex-mono/700Bold';
 import { Manrope_500Medium } from '@expo-google-fonts/manrope/500Medium';
-import { Manrope_700Bold } from '@expo-google-fonts/manrope/700Bold';
 import { loadAsync } from 'expo-font';
 
-// Registered under these family names; src/ui/theme.ts names them for the pages. Only the
-// weights the pages use are bundled.
-export const appFonts = {
-  IBMPlexMono_700Bold,
-  Alice_400Regular,
-  Manrope_500Medium,
-  Manrope_700Bold,
-  Alef_400Regular,
-  Alef_700Bold,
-};
+// Registered under these family names; src/ui/theme.ts names them for the pages. The splash
+// page draws no text, so none of them is on the way to the first page: they are asked for
+// once it is up, each face once, and only the faces a page draws with.
 
-export function loadFonts(): Promise<void> {
-  return loadAsync(appFonts);
+/** Title bars, body texts and menu labels, dialog buttons: the pages after the splash page. */
+export const pageFonts = { IBMPlexMono_700Bold, Alice_400Regular, Manrope_500Medium };
+
+/** The house ad page's face, wanted only where the configuration can lead to that page. */
+export const houseAdFonts = { Alef_400Regular };
+
+export function loadFonts(withHouseAd: boolean): Promise<void> {
+  return loadAsync(withHouseAd ? { ...pageFonts, ...houseAdFonts } : pageFonts);
 }
