@@ -2,6 +2,12 @@
 // The web build's later pages and the font loader, in one bundle of their own (see
 // screens.web.ts). Each module runs only when its entry here is called, the first time it is wanted.
 
+import { addBundledAssets } from '../platform/bundle/bundledAssets';
+import { assetIndex } from '../platform/bundle/assetIndex.generated';
+
+// Before any of these pages can be drawn: every bundled picture.
+addBundledAssets(assetIndex);
+
 export const laterPages = {
   fonts: () => require('./fonts') as typeof import('./fonts'),
   CustomAppOpenAd: () =>

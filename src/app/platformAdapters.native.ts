@@ -7,7 +7,7 @@ import { readNativeSettings } from '../platform/native/nativeSettings.native';
 import { createToastStore, type ToastStore } from '../platform/shared/toastStore';
 import { ToastHost } from '../platform/shared/ToastHost';
 import { ScreenSizeContext } from '../ui/Utils';
-import { assetModules } from './assetModules';
+import { assetModuleFor } from './assetModules';
 import type { PlatformAdapters } from './PlatformAdapters';
 
 // A device build runs on the real Android services.
@@ -15,7 +15,7 @@ export function createPlatformAdapters(): PlatformAdapters {
   const toasts = createToastStore();
   const { platform, adViews } = createNativePlatform({
     settings: readNativeSettings(),
-    assetModuleFor: (assetPath) => assetModules[assetPath],
+    assetModuleFor,
     toasts,
   });
   return { platform, adViews, Shell: deviceShellFor(toasts) };

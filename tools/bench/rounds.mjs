@@ -48,7 +48,11 @@ async function openRound(browser, cpuRate) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   const bodies = new Map();
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') bodies.set(response.url(), response.body().catch(() => null));
+    if (response.request().resourceType() === 'script')
+      bodies.set(
+        response.url(),
+        response.body().catch(() => null),
+      );
   });
   return { context, page, bodies };
 }

@@ -117,8 +117,20 @@ try {
   const kinds = [...new Set([...a, ...f].flatMap((round) => Object.keys(round.bytes)))].sort();
 
   const rows = [
-    ratioRow('first page root laid out (SplashScreen / Home)', a.map((r) => r.first), floorFirst, ms, 1.3),
-    ratioRow('bytes transferred before it', a.map((r) => r.totalBytes), f.map((r) => r.totalBytes), kb, 1.5),
+    ratioRow(
+      'first page root laid out (SplashScreen / Home)',
+      a.map((r) => r.first),
+      floorFirst,
+      ms,
+      1.3,
+    ),
+    ratioRow(
+      'bytes transferred before it',
+      a.map((r) => r.totalBytes),
+      f.map((r) => r.totalBytes),
+      kb,
+      1.5,
+    ),
     ...kinds.map((kind) =>
       ratioRow(
         `  of which ${kind}`,
@@ -127,8 +139,19 @@ try {
         kb,
       ),
     ),
-    ratioRow('first-page JS, gzipped', a.map((r) => r.jsGzip), f.map((r) => r.jsGzip), kb, 1.3),
-    ratioRow('main-thread long tasks before the first page', a.map((r) => r.longTaskMs), f.map((r) => r.longTaskMs), ms),
+    ratioRow(
+      'first-page JS, gzipped',
+      a.map((r) => r.jsGzip),
+      f.map((r) => r.jsGzip),
+      kb,
+      1.3,
+    ),
+    ratioRow(
+      'main-thread long tasks before the first page',
+      a.map((r) => r.longTaskMs),
+      f.map((r) => r.longTaskMs),
+      ms,
+    ),
     [
       'Hermes bytecode for Android',
       kb(hermes.app),
@@ -139,7 +162,13 @@ try {
       verdict(hermes.app / hermes.floor <= 1.3, x(hermes.app / hermes.floor - 1.3)),
     ],
     ...appTapNames.map((name) =>
-      ratioRow(`first tap ${name} / floor's first push`, a.map((r) => r.taps[name]), floorPush, ms, 1.0),
+      ratioRow(
+        `first tap ${name} / floor's first push`,
+        a.map((r) => r.taps[name]),
+        floorPush,
+        ms,
+        1.0,
+      ),
     ),
     ratioRow(
       `intro page laid out minus the ${entryTimersMs} ms of timers / floor's first screen`,
