@@ -1,3 +1,4 @@
+import { debugLog, errorText } from '../core/log/debugLog';
 import { onDemand, whenPagesReady } from './onDemandPage';
 
 // The web build's pages. The splash page and the two dialogs it can raise are in the first
@@ -41,13 +42,12 @@ export const WallpapersListScreen = onDemand(async () => (await later()).Wallpap
 /** The font loader, which the later pages share with the start-up code. */
 export const fontLoader = async () => (await later()).fonts();
 
-let prefetched = false;
-
-/** Fetches the later pages' bundle without running any of it; once, after the first page is up. */
+/**
+ * Fetches the later pages' bundle once the first page is up and runs its index, which lists
+ * the pictures and leaves every page's own code for the page's first push.
+ */
 export function prefetchPages(): void {
-  if (prefetched) return;
-  prefetched = true;
-  __prefetchImport('./laterPages');
+  later().catch((error: unknown) => debugLog(`Page bundle failed to load -->${errorText(error)}`));
 }
 
 export { whenPagesReady };

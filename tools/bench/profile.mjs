@@ -2,7 +2,8 @@
 // build with source maps, loads it once as a bench round does (412x915, 4x CPU throttling,
 // cache off), records a CPU profile up to the intro page (the floor: its first screen) and
 // prints the main thread's time before the first page and, for the app, after the entry
-// chain's timers, by package or app folder.
+// chain's timers, by package or app folder. PROFILE_TIMELINE=1 adds the busiest owners of
+// every 50 ms.
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
@@ -67,6 +68,15 @@ function selfTimes(profile, maps, origin, from, to) {
   return [...totals].sort((a, b) => b[1] - a[1]);
 }
 
+/** The main thread's busiest owners per 50 ms slice between `from` and `to`. */
+function timeline(profile, maps, origin, from, to) {
+  for (let start = from; start < to; start += 50) {
+    const rows = selfTimes(profile, maps, origin, start, Math.min(start + 50, to));
+    const busy = rows.filter(([owner]) => owner !== '((idle))').slice(0, 3);
+    console.log(`${start.toFixed(0).padStart(6)} ms  ${busy.map(([owner, ms]) => `${owner} ${ms.toFixed(0)}`).join(', ')}`);
+  }
+}
+
 function print(title, rows) {
   const total = rows.reduce((sum, [, ms]) => sum + ms, 0);
   console.log(`\n${title}: ${total.toFixed(0)} ms sampled`);
@@ -111,6 +121,7 @@ try {
   const maps = mapsOf(dir);
   console.log(`marks (ms): ${JSON.stringify(marks)}`);
   print('before the first page', selfTimes(profile, maps, origin, 0, marks.first));
+  if (process.env.PROFILE_TIMELINE) timeline(profile, maps, origin, 0, marks.intro ?? marks.first);
   if (marks.intro) {
     print('during the entry timers', selfTimes(profile, maps, origin, marks.first, marks.first + entryTimersMs));
     print(
