@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { logCaught } from '../core/log/debugLog';
 import { AdViewsContext } from '../ui/ads/AdViewsContext';
 import { afterFirstPaint } from './afterFirstPaint';
-import { GestureRoot } from './GestureRoot';
 import { MyApp } from './MyApp';
 import { createPlatformAdapters } from './platformAdapters';
 import type { PlatformAdapters } from './PlatformAdapters';
@@ -28,12 +27,10 @@ export function Root() {
   if (!adapters) return null;
   const { Shell, adViews } = adapters;
   return (
-    <GestureRoot>
-      <Shell>
-        <AdViewsContext.Provider value={adViews}>
-          <MyApp />
-        </AdViewsContext.Provider>
-      </Shell>
-    </GestureRoot>
+    <Shell>
+      <AdViewsContext.Provider value={adViews}>
+        <MyApp />
+      </AdViewsContext.Provider>
+    </Shell>
   );
 }
