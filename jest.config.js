@@ -13,7 +13,7 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: [
         '<rootDir>/src/ui/**/*.test.{ts,tsx}',
-        '<rootDir>/src/app/**/*.test.{ts,tsx}',
+        '<rootDir>/src/wiring/**/*.test.{ts,tsx}',
         '<rootDir>/src/platform/**/*.test.{ts,tsx}',
         '<rootDir>/test/**/*.test.{ts,tsx}',
       ],

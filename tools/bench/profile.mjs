@@ -73,7 +73,9 @@ function timeline(profile, maps, origin, from, to) {
   for (let start = from; start < to; start += 50) {
     const rows = selfTimes(profile, maps, origin, start, Math.min(start + 50, to));
     const busy = rows.filter(([owner]) => owner !== '((idle))').slice(0, 3);
-    console.log(`${start.toFixed(0).padStart(6)} ms  ${busy.map(([owner, ms]) => `${owner} ${ms.toFixed(0)}`).join(', ')}`);
+    console.log(
+      `${start.toFixed(0).padStart(6)} ms  ${busy.map(([owner, ms]) => `${owner} ${ms.toFixed(0)}`).join(', ')}`,
+    );
   }
 }
 

@@ -2,7 +2,7 @@ import { adunit } from '../core/config/adunitStore';
 import { installPlatform } from '../core/platform';
 import { logCaught } from '../core/log/debugLog';
 import { runStartup } from '../core/startup/runStartup';
-import type { PlatformAdapters } from './PlatformAdapters';
+import type { PlatformAdapters } from './adapterSet';
 import { fontLoader } from './screens';
 import { firebaseOptions } from './settings';
 

@@ -3,8 +3,8 @@ import { createSimDevice } from '../platform/sim/createSimDevice';
 import { readSimOptions } from '../platform/sim/simOptions';
 import { webSimHost } from '../platform/sim/webSimHost';
 import { withWebFirebase } from '../platform/web/withWebFirebase';
+import type { PlatformAdapters } from './adapterSet';
 import { assetModuleFor } from './assetModules';
-import type { PlatformAdapters } from './PlatformAdapters';
 import { firebaseMeasurementId, firebaseOptions } from './settings';
 import { simShellFor } from './SimShell';
 

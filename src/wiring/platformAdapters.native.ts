@@ -7,8 +7,8 @@ import { readNativeSettings } from '../platform/native/nativeSettings.native';
 import { createToastStore, type ToastStore } from '../platform/shared/toastStore';
 import { ToastHost } from '../platform/shared/ToastHost';
 import { ScreenSizeContext } from '../ui/Utils';
+import type { PlatformAdapters } from './adapterSet';
 import { assetModuleFor } from './assetModules';
-import type { PlatformAdapters } from './PlatformAdapters';
 
 // A device build runs on the real Android services.
 export function createPlatformAdapters(): PlatformAdapters {
