@@ -1,3 +1,4 @@
+import { adSourceOf } from '../core/ads/adSource';
 import { adunit } from '../core/config/adunitStore';
 import { installPlatform } from '../core/platform';
 import { logCaught } from '../core/log/debugLog';
@@ -9,7 +10,7 @@ import { firebaseOptions } from './settings';
 let started: Promise<void> | undefined;
 
 // Only the app-open step's house-ad branch leads to the one page drawn in the house face.
-const canShowHouseAd = () => adunit().adType === 4;
+const canShowHouseAd = () => adSourceOf(adunit().adType) === 'house';
 
 /**
  * Asks for the fonts the later pages draw with. The splash page draws no text, so this waits
