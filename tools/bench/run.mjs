@@ -154,8 +154,8 @@ try {
     ),
     [
       'Hermes bytecode for Android',
-      kb(hermes.app),
-      kb(hermes.floor),
+      `${hermes.app.toLocaleString('en')} B`,
+      `${hermes.floor.toLocaleString('en')} B`,
       x(hermes.app / hermes.floor),
       '(one build)',
       '<= 1.30x',
