@@ -8,7 +8,7 @@ import { rmSync } from 'node:fs';
 import { tsImport } from 'tsx/esm/api';
 
 import { launchBrowser } from './bench/browser.mjs';
-import { buildApp } from './bench/build.mjs';
+import { exportApp } from './bench/build.mjs';
 import { formatTable } from './bench/table.mjs';
 import { startServer } from './serve.mjs';
 
@@ -38,7 +38,7 @@ const plan = scenarios
   .filter((p) => p.actions > 0);
 
 async function main() {
-  const dist = process.env.MONKEY_DIST ?? buildApp();
+  const dist = process.env.MONKEY_DIST ?? (await exportApp('web'));
   const { server, url } = await startServer({ root: dist, port: 0 });
   const browser = await launchBrowser();
   const results = [];
