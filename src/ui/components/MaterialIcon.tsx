@@ -22,6 +22,8 @@ const MaterialGlyph = createIconSet(
 
 // An icon only decorates the control it sits in, which carries the name: a screen reader
 // would otherwise read the glyph's private character.
-export function MaterialIcon(props: ComponentProps<typeof MaterialGlyph>) {
+function SilentIcon(props: ComponentProps<typeof MaterialGlyph>) {
   return <MaterialGlyph aria-hidden accessibilityElementsHidden importantForAccessibility="no" {...props} />;
 }
+
+export const MaterialIcon = Object.assign(SilentIcon, { loadFont: MaterialGlyph.loadFont });
