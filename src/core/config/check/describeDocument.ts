@@ -1,0 +1,153 @@
+import type { Adunit } from '../Adunit';
+import { APP_VERSION } from '../appVersion';
+import { ConfigParseError } from '../ConfigError';
+import { decodeConfigObject, parseAdunitDocument } from '../parseAdunitDocument';
+import { findTypeProblems } from '../readFields';
+import { continueTurnsAdsOn, updateChoice } from '../../entry/updateGate';
+
+// What a configuration document does to every user, in plain words, for the people who publish
+// it. The document goes through the app's own parser, and each sentence follows the branch the
+// ad gate takes for the fields it reads, absent switches included.
+
+const fallback = 'every user gets the ads-off fallback.';
+
+/** 1st, 2nd, 3rd, 4th, 11th, 12th, 13th, 21st ... */
+function ordinal(n: number): string {
+  const lastTwo = n % 100;
+  const suffix =
+    lastTwo >= 11 && lastTwo <= 13 ? 'th' : n % 10 === 1 ? 'st' : n % 10 === 2 ? 'nd' : n % 10 === 3 ? 'rd' : 'th';
+  return `${n}${suffix}`;
+}
+
+/** "every forward tap" for 1, "every 3rd forward tap" for 3. */
+function every(n: number, what: string): string {
+  return n === 1 ? `every ${what}` : `every ${ordinal(n)} ${what}`;
+}
+
+const isAdMob = (adType: number | undefined): adType is 1 | 3 => adType === 1 || adType === 3;
+
+function adMobName(adType: 1 | 3): string {
+  return adType === 1 ? 'AdMob' : 'AdMob (adxAdIds)';
+}
+
+function forwardTaps(config: Adunit): string {
+  const { adType } = config;
+  if (isAdMob(adType) || adType === 2) {
+    const n = config.adsCountOnTap;
+    if (n === undefined) return 'Forward taps open nothing: adsCountOnTap is absent.';
+    if (n <= 0) {
+      return adType !== 2 && n < 0
+        ? 'No interstitial on forward taps; every page opens 1 s after its tap.'
+        : 'No interstitial on forward taps; pages open at once.';
+    }
+    return adType === 2
+      ? `Facebook interstitial on ${every(n, 'forward tap')}; the next page opens when the ad is closed.`
+      : `${adMobName(adType)} interstitial on ${every(n, 'forward tap')}; the next page opens 1 s after the ad shows.`;
+  }
+  if (config.showGameWebUrl === undefined) return 'Forward taps open nothing: showGameWebUrl is absent.';
+  if (!config.showGameWebUrl) return 'No ad network: forward taps open their page at once.';
+  if (config.showGameWebUrlOnTap === undefined) return 'Forward taps open nothing: showGameWebUrlOnTap is absent.';
+  return config.showGameWebUrlOnTap
+    ? 'Forward taps open the game web URL in a browser tab; the next page opens 1 s later.'
+    : 'Forward taps open their page at once.';
+}
+
+function backPresses(config: Adunit): string {
+  const { adType } = config;
+  if (config.onPopisAds !== true) return 'Back: no ads; every back press goes back at once.';
+  if (isAdMob(adType) || adType === 2) {
+    const n = config.adsCountOnPop;
+    if (n === undefined) return 'Back presses do nothing: adsCountOnPop is absent.';
+    if (n <= 0) return 'Back: no interstitial; every back press goes back at once.';
+    return `Back: ${adType === 2 ? 'a Facebook' : 'an'} interstitial on ${every(n, 'back press')}.`;
+  }
+  if (config.showGameWebUrl === undefined) return 'Back presses do nothing: showGameWebUrl is absent.';
+  if (!config.showGameWebUrl) return 'Back: every back press goes back at once.';
+  if (config.showGameWebUrlOnPop === undefined) return 'Back presses do nothing: showGameWebUrlOnPop is absent.';
+  return config.showGameWebUrlOnPop
+    ? 'Back: opens the game web URL, then goes back 1 s later.'
+    : 'Back: every back press goes back at once.';
+}
+
+function appOpenStep(config: Adunit): string {
+  if (config.showAppOpen === undefined) return 'The start stops at the splash page: showAppOpen is absent.';
+  if (!config.showAppOpen) return 'No app-open ad.';
+  if (isAdMob(config.adType)) return 'App-open ad at start.';
+  if (config.adType === 2) return 'No app-open ad (Facebook has none).';
+  return config.showAdsContinueBtn === true
+    ? 'House ad page at start; "Continue to app" passes the ad gate.'
+    : 'House ad page at start.';
+}
+
+function nativeBlocks(config: Adunit): string {
+  if (isAdMob(config.adType)) return 'Native blocks: AdMob small and medium.';
+  if (config.adType === 2) return 'Native blocks: Facebook small and medium.';
+  return config.showGameWebUrl === true
+    ? 'Native blocks: the house block, which opens the game web URL when tapped.'
+    : 'Native blocks: the house block.';
+}
+
+function adsOn(config: Adunit): string[] {
+  const { adType } = config;
+  if (adType === undefined)
+    return ['Forward taps open nothing: adType is absent, and the start stops at the splash page.'];
+  if (!isAdMob(adType) && adType !== 2 && adType !== 4) {
+    return [
+      `adType ${adType} selects no ad source: forward taps open nothing${config.onPopisAds === true ? ', back presses do nothing' : ''} and the start stops at the splash page.`,
+    ];
+  }
+  return [forwardTaps(config), backPresses(config), appOpenStep(config), nativeBlocks(config)];
+}
+
+function installedRecord(config: Adunit): string[] {
+  const sentences: string[] = [];
+  const isOldVersion = config.version !== APP_VERSION;
+  const continues = updateChoice(config) === 'CONTINUE';
+  if (isOldVersion) {
+    const version = config.version === undefined ? 'version is absent' : `version ${JSON.stringify(config.version)}`;
+    if (!continues) {
+      return [
+        `Every user sees the update dialog (${version}, the app is "${APP_VERSION}") with "QUIT" and "UPDATE": nobody gets into the app; "UPDATE" opens newAppLink.`,
+      ];
+    }
+    sentences.push(
+      `Every user sees the update dialog first (${version}, the app is "${APP_VERSION}") with "QUIT" and "CONTINUE".`,
+    );
+  }
+  const turnedOn = isOldVersion && continues && continueTurnsAdsOn(config);
+  const onAtStart = config.showAd === true && config.inReview !== true;
+  if (onAtStart || turnedOn) {
+    sentences.push(
+      onAtStart ? 'Ads on.' : `Ads off at start${config.inReview ? ' (in review)' : ''}; "CONTINUE" switches them on.`,
+      ...adsOn(config),
+    );
+  } else if (config.showAd === undefined) {
+    sentences.push('showAd is absent: forward taps open nothing and the start stops at the splash page.');
+  } else if (config.inReview) {
+    sentences.push('In review: ads off, whatever showAd says; every tap and back press opens its page at once.');
+  } else {
+    sentences.push('Ads off: every tap and back press opens its page at once, and no ad loads.');
+  }
+  return sentences;
+}
+
+/** A few sentences on what the app does with this document text. */
+export function describeDocument(source: string): string {
+  let config: Adunit;
+  try {
+    config = parseAdunitDocument(source);
+  } catch (error) {
+    if (!(error instanceof ConfigParseError)) throw error;
+    const { problem } = error;
+    if (problem.kind === 'syntax') return `This document does not parse: ${fallback}`;
+    if (problem.kind === 'notObject') return `This document is not a JSON object: ${fallback}`;
+    const fields = findTypeProblems(decodeConfigObject(source)).map((p) => p.path);
+    const list =
+      fields.length > 1
+        ? `${fields.slice(0, -1).join(', ')} and ${fields[fields.length - 1]} have`
+        : `${fields[0]} has`;
+    return `${list} the wrong type: the app rejects the whole document and ${fallback}`;
+  }
+  if (config.inReview === undefined) return `inReview is absent: ${fallback}`;
+  return installedRecord(config).join(' ');
+}
