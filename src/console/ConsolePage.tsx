@@ -149,13 +149,15 @@ export function ConsolePage() {
         <FindingsList findings={findings} onChoose={choose} />
       </main>
       <aside className="console-phone-pane">
-        <div className="console-row">
-          <button type="button" className="console-button console-primary" data-testid="ConsoleApply" onClick={apply}>
-            Apply
-          </button>
-          <span className="console-muted">{isApplied ? 'The phone runs this document.' : 'Not applied yet.'}</span>
+        <div className="console-controls">
+          <div className="console-row">
+            <button type="button" className="console-button console-primary" data-testid="ConsoleApply" onClick={apply}>
+              Apply
+            </button>
+            <span className="console-muted">{isApplied ? 'The phone runs this document.' : 'Not applied yet.'}</span>
+          </div>
+          <SceneControls scene={scene} onChange={setScene} />
         </div>
-        <SceneControls scene={scene} onChange={setScene} />
         <PhoneView address={phoneAddress(base, applied.document, applied.scene)} run={applied.run} onLine={onLine} />
         <LogPanel lines={lines} />
       </aside>

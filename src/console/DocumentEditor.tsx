@@ -61,6 +61,8 @@ export function DocumentEditor({
         json(),
         lintGutter(),
         editorTheme,
+        // Documents pasted from Remote Config are often one long line.
+        EditorView.lineWrapping,
         EditorView.updateListener.of((update) => {
           if (!update.docChanged) return;
           clearTimeout(timer);

@@ -34,7 +34,7 @@ export function FindingsList({
             <button type="button" className="console-finding-button" onClick={() => onChoose(finding)}>
               <span className="console-badge">{finding.severity}</span>
               <code className="console-path">{finding.path}</code>
-              <span>{finding.message}</span>
+              <span className="console-message">{finding.message}</span>
             </button>
           </li>
         ))}

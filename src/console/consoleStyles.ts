@@ -21,7 +21,23 @@ export const consoleStyles = `
   padding: 12px;
   box-sizing: border-box;
 }
-.console-phone-pane { border-left: 1px solid #cfd8dc; }
+.console-phone-pane {
+  display: grid;
+  grid-template-rows: auto minmax(0, 1fr) 220px;
+  grid-template-areas: 'controls' 'phone' 'log';
+  border-left: 1px solid #cfd8dc;
+}
+.console-controls { grid-area: controls; display: flex; flex-direction: column; gap: 8px; }
+.console-phone-room { grid-area: phone; }
+.console-log-panel { grid-area: log; }
+@media (min-width: 1200px) {
+  .console { grid-template-columns: minmax(0, 1fr) auto; }
+  .console-phone-pane {
+    grid-template-columns: min(412px, calc((100vh - 24px) * 412 / 963)) 340px;
+    grid-template-rows: auto minmax(0, 1fr);
+    grid-template-areas: 'phone controls' 'phone log';
+  }
+}
 .console-row { display: flex; align-items: center; gap: 8px; flex-wrap: wrap; }
 .console-title { font-size: 16px; margin: 0; flex: 1; }
 .console-heading { font-size: 13px; margin: 0 0 4px; flex: 1; color: #37474f; }
@@ -44,7 +60,7 @@ export const consoleStyles = `
 .console-findings-panel { max-height: 30%; overflow: auto; flex: 0 0 auto; }
 .console-findings { list-style: none; margin: 0; padding: 0; }
 .console-finding-button {
-  display: flex; gap: 8px; align-items: baseline; width: 100%; text-align: left;
+  display: flex; flex-wrap: wrap; gap: 2px 8px; align-items: baseline; width: 100%; text-align: left;
   border: 0; background: none; padding: 3px 2px; font: inherit; cursor: pointer; color: inherit;
 }
 .console-finding-button:hover { background: #f5f5f5; }
@@ -55,18 +71,19 @@ export const consoleStyles = `
 .console-finding-error .console-badge { background: #c62828; }
 .console-finding-warning .console-badge { background: #ef8f00; }
 .console-path { flex: 0 0 auto; font-weight: 600; }
+.console-message { flex: 1 1 240px; }
 .console-scene { display: flex; flex-wrap: wrap; gap: 4px 12px; border: 0; margin: 0; padding: 0; }
 .console-switch { display: inline-flex; align-items: center; gap: 4px; font-size: 12px; }
 .console-latency { width: 56px; }
 .console-invalid { outline: 2px solid #c62828; }
 .console-phone-room {
-  flex: 1 1 auto; min-height: 200px; display: flex; justify-content: center; align-items: flex-start; overflow: hidden;
+  min-height: 200px; display: flex; justify-content: center; align-items: flex-start; overflow: hidden;
 }
 .console-phone { border: 0; transform-origin: top left; background: #000; }
-.console-log-panel { flex: 0 0 220px; display: flex; flex-direction: column; min-height: 0; }
+.console-log-panel { display: flex; flex-direction: column; min-height: 0; overflow: hidden; }
 .console-filter { flex: 1; min-width: 80px; }
 .console-log {
-  flex: 1; overflow: auto; font: 11px/1.35 ui-monospace, SFMono-Regular, Menlo, Consolas, monospace;
+  flex: 1; min-height: 0; overflow: auto; font: 11px/1.35 ui-monospace, SFMono-Regular, Menlo, Consolas, monospace;
   white-space: pre-wrap; word-break: break-all;
 }
 .console-log-warn { color: #8d6e00; }
@@ -85,7 +102,7 @@ export const consoleStyles = `
   .console-document-pane, .console-phone-pane {
     position: absolute; top: 40px; left: 0; right: 0; bottom: 0; border: 0;
   }
-  .console-log-panel { flex-basis: 160px; }
+  .console-phone-pane { grid-template-rows: auto minmax(0, 1fr) 150px; }
   .console-tab-document .console-phone-pane, .console-tab-phone .console-document-pane {
     visibility: hidden; pointer-events: none;
   }
