@@ -54,8 +54,14 @@ describe('the console on a desktop screen', () => {
 
   it('shows a type error as it is typed, inline and in the list, and lets it go once fixed', async () => {
     const p = page();
-    await openConsole(p);
-    await replaceText(p, adunitDoc({ ...adsOn, adType: '1' }));
+    await openConsole(p, { config: adunitDoc(adsOn) });
+    // adType's 1 is the only number 1 of the document: type quotes around it, key by key.
+    await p
+      .locator(`${byTestId('ConsoleEditor')} .cm-content span`)
+      .getByText('1', { exact: true })
+      .dblclick();
+    await p.keyboard.type('"1"');
+    expect(await editorText(p)).toContain('"adType":"1"');
 
     const typeError = findingItems(p).filter({ hasText: '$.adType' });
     await typeError.waitFor();
@@ -69,7 +75,9 @@ describe('the console on a desktop screen', () => {
       'adType has the wrong type: the app rejects the whole document and every user gets the ads-off fallback.',
     );
 
-    await replaceText(p, adunitDoc(adsOn));
+    for (let i = 0; i < 3; i += 1) await p.keyboard.press('Backspace');
+    await p.keyboard.type('1');
+    expect(await editorText(p)).toBe(adunitDoc(adsOn));
     await typeError.waitFor({ state: 'detached' });
     await expect(findingItems(p).count()).resolves.toBe(0);
     await expect(p.locator(byTestId('ConsoleSummary')).textContent()).resolves.toBe(
