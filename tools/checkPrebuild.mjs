@@ -9,9 +9,12 @@ import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const androidDir = join(root, 'android');
-const localModules = [
-  { name: 'zanto-facebook-ads', module: 'com.zanto.skintool.facebookads.FacebookAdsModule' },
-  { name: 'zanto-wallpaper', module: 'com.zanto.skintool.wallpaper.WallpaperSetterModule' },
+// Expo modules the Android app cannot do without, each with the native module it must register.
+const linkedModules = [
+  { name: 'zanto-facebook-ads', module: 'com.zanto.skintool.facebookads.FacebookAdsModule', why: 'local module' },
+  { name: 'zanto-wallpaper', module: 'com.zanto.skintool.wallpaper.WallpaperSetterModule', why: 'local module' },
+  // React Native's own Image draws only the first frame of the house block's animated GIF.
+  { name: 'expo-image', module: 'expo.modules.image.ExpoImageModule', why: 'animated GIF view' },
 ];
 
 // Development settings only: the checks must pass on a fresh clone without any .env.
@@ -69,11 +72,24 @@ try {
   } catch {
     linked = [];
   }
-  for (const { name, module } of localModules) {
+  for (const { name, module, why } of linkedModules) {
     const entry = linked.find((m) => m.packageName === name);
     const classes = entry?.projects.flatMap((p) => p.modules.map((m) => m.classifier)) ?? [];
-    check(`local module ${name} is linked (${module})`, classes.includes(module), resolved.stderr.trim());
+    check(`${why} ${name} is linked (${module})`, classes.includes(module), resolved.stderr.trim());
   }
+
+  // patches/ (applied by patch-package after every install) keeps the SDK's click overlay
+  // above the ad's React content; without it taps on AdMob native ads do nothing.
+  const adViewSource = join(
+    root,
+    'node_modules/react-native-google-mobile-ads/android/src/main/java/io/invertase/googlemobileads',
+    'ReactNativeGoogleMobileAdsNativeAdView.kt',
+  );
+  check(
+    'the AdMob native ad view carries the click overlay patch',
+    existsSync(adViewSource) && readFileSync(adViewSource, 'utf8').includes('ensureSdkOverlayOnTop'),
+    'run `npx patch-package` (npm install runs it)',
+  );
 
   const release = run(['expo', 'config', '--type', 'public'], { ...baseEnv, APP_VARIANT: 'release' });
   check(

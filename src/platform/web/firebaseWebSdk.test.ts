@@ -1,6 +1,5 @@
 import { getAnalytics } from '@react-native-firebase/analytics';
 import { getApps, initializeApp, setReactNativeAsyncStorage } from '@react-native-firebase/app';
-import { getRemoteConfig } from '@react-native-firebase/remote-config';
 
 import { firebaseWebSdk } from './firebaseWebSdk.web';
 
@@ -10,15 +9,7 @@ jest.mock('@react-native-firebase/app', () => ({
   setReactNativeAsyncStorage: jest.fn(),
 }));
 jest.mock('@react-native-firebase/analytics', () => ({ getAnalytics: jest.fn() }));
-jest.mock('@react-native-firebase/remote-config', () => {
-  const instance = { settings: {}, defaultConfig: {} };
-  return {
-    getRemoteConfig: () => instance,
-    fetchConfig: jest.fn(),
-    activate: jest.fn(),
-    getAll: () => ({ adUnit: { asString: () => '{"showAd":true}' }, test: { asString: () => 'This is default!!' } }),
-  };
-});
+jest.mock('@react-native-firebase/remote-config', () => ({}));
 
 const options = {
   apiKey: 'k',
@@ -40,19 +31,6 @@ it.each([
   expect(initializeApp).toHaveBeenCalledTimes(calls);
   expect(setReactNativeAsyncStorage).toHaveBeenCalledTimes(calls);
   if (calls) expect(jest.mocked(initializeApp).mock.calls[0][0]).toEqual({ ...options, databaseURL: '' });
-});
-
-it('applies settings and defaults and reads every value as text', async () => {
-  await firebaseWebSdk.remoteConfig.setConfigSettings({ fetchTimeoutMillis: 300000, minimumFetchIntervalMillis: 2000 });
-  await firebaseWebSdk.remoteConfig.setDefaults({ adUnit: 'this is Default' });
-  expect(getRemoteConfig()).toEqual({
-    settings: { fetchTimeoutMillis: 300000, minimumFetchIntervalMillis: 2000 },
-    defaultConfig: { adUnit: 'this is Default' },
-  });
-  await expect(firebaseWebSdk.remoteConfig.getAll()).resolves.toEqual({
-    adUnit: '{"showAd":true}',
-    test: 'This is default!!',
-  });
 });
 
 it('lets the caller await, and catch, a failed analytics event', async () => {

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { onHouseBlockTap, type HouseColour } from '../../core/ads/nativeBlock';
 import { assetSource } from '../assetSource';
+import { AnimatedPicture } from '../components/AnimatedPicture';
 import { colors } from '../theme';
 import { useScreenSize, Utils } from '../Utils';
 
@@ -24,7 +25,11 @@ export function HouseBlock({ isSmall, picture, colour }: { isSmall: boolean; pic
       />
       <View style={styles.row}>
         <View>
-          <Image source={assetSource(WIN_COIN)} resizeMode="contain" style={{ width: coin, height: coin }} />
+          <AnimatedPicture
+            testID="HouseBlockCoin"
+            source={assetSource(WIN_COIN)}
+            style={{ width: coin, height: coin }}
+          />
           <Text style={[styles.adLabel, styles.onCoin]}>Ad</Text>
         </View>
         <View>
