@@ -133,6 +133,19 @@ describe('the console on a desktop screen', () => {
     expect(shown).toEqual([expect.stringMatching(/^\[sim\] admob show interstitial /)]);
   });
 
+  it('keeps reading the log when the app inside reopens itself', async () => {
+    const p = page();
+    await openConsole(p, { config: adunitDoc({ version: '1.5', letOldUserContinue: false }) });
+    await inPhone(p, 'UpdateDialog').waitFor();
+    await phone(p).getByText('QUIT', { exact: true }).click();
+    await inPhone(p, 'AppClosed').waitFor();
+    await phone(p).getByText('Open again', { exact: true }).click();
+    await inPhone(p, 'UpdateDialog').waitFor();
+    const starts = p.locator(`${byTestId('ConsoleLog')} > *`).filter({ hasText: /^\[sim\] statusBar transparent$/ });
+    await starts.nth(1).waitFor();
+    await expect(p.locator(byTestId('ConsoleLog')).textContent()).resolves.toContain('[sim] exit');
+  });
+
   it('copies a link that opens the console with the same document and scene', async () => {
     const p = page();
     await p.context().grantPermissions(['clipboard-read', 'clipboard-write']);
