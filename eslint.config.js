@@ -32,7 +32,7 @@ module.exports = defineConfig([
               message: 'core is plain TypeScript',
             },
             {
-              group: ['**/ui/**', '**/app/**', '**/platform/sim/**', '**/platform/native/**'],
+              group: ['**/ui/**', '**/wiring/**', '**/platform/sim/**', '**/platform/native/**', '**/platform/web/**'],
               message: 'core talks to the world only through ports',
             },
           ],
@@ -48,8 +48,8 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              group: ['**/platform/sim/**', '**/platform/native/**', '**/app/**'],
-              message: 'only src/app picks adapters',
+              group: ['**/platform/sim/**', '**/platform/native/**', '**/platform/web/**', '**/wiring/**'],
+              message: 'only src/wiring picks adapters',
             },
           ],
         },
@@ -64,7 +64,7 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              group: ['**/app/**', '**/ui/**', '**/platform/**'],
+              group: ['**/wiring/**', '**/ui/**', '**/platform/**'],
               message: 'the console runs the app in a frame; it uses core and nothing of the app itself',
             },
           ],
@@ -72,4 +72,49 @@ module.exports = defineConfig([
       ],
     },
   },
+  ...platformFences(),
 ]);
+
+// An adapter serves the ports: it never reaches up into the app, and the adapter sets (sim,
+// native, web) share code only through platform/shared. Tests may build one set over another.
+function platformFences() {
+  const above = { group: ['**/ui/**', '**/wiring/**'], message: 'an adapter never imports the app' };
+  const sets = ['sim', 'native', 'web'];
+  return sets
+    .map((set) => ({
+      files: [`src/platform/${set}/**/*.{ts,tsx}`],
+      ignores: ['**/*.test.{ts,tsx}'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              above,
+              {
+                group: sets.filter((other) => other !== set).flatMap((other) => [`**/${other}/**`, `../${other}/*`]),
+                message: 'adapter sets share code only through src/platform/shared',
+              },
+            ],
+          },
+        ],
+      },
+    }))
+    .concat({
+      files: ['src/platform/{ports,adViews}.ts', 'src/platform/{shared,bundle}/**/*.{ts,tsx}'],
+      ignores: ['**/*.test.{ts,tsx}'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              above,
+              {
+                group: sets.flatMap((set) => [`**/${set}/**`, `./${set}/*`]),
+                message: 'shared code serves every adapter set',
+              },
+            ],
+          },
+        ],
+      },
+    });
+}

@@ -18,7 +18,7 @@ module.exports = {
       setupFiles: ['react-native-gesture-handler/jestSetup'],
       testMatch: [
         '<rootDir>/src/ui/**/*.test.{ts,tsx}',
-        '<rootDir>/src/app/**/*.test.{ts,tsx}',
+        '<rootDir>/src/wiring/**/*.test.{ts,tsx}',
         '<rootDir>/src/platform/**/*.test.{ts,tsx}',
         '<rootDir>/test/**/*.test.{ts,tsx}',
       ],

@@ -19,8 +19,8 @@ const viewport = { width: 412, height: 915 };
 const stringsLoaded = 'test the value -->';
 
 // The e2e suite's scene helpers, so both drive the app with the same document and checks.
-const { adunitDoc } = await tsImport('../e2e/support/app.ts', import.meta.url);
-const { waitOnTop } = await tsImport('../e2e/support/observe.ts', import.meta.url);
+const { adunitDoc } = await tsImport('./pageDriver/adunitDoc.ts', import.meta.url);
+const { waitOnTop } = await tsImport('./pageDriver/onTop.ts', import.meta.url);
 
 const config = (fields = {}) => ({ config: adunitDoc(fields) });
 

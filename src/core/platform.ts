@@ -1,6 +1,6 @@
 import type { Platform } from '../platform/ports';
 
-// The one place core code finds its adapters. src/app installs them before start-up;
+// The one place core code finds its adapters. src/wiring installs them before start-up;
 // tests install fakes.
 let current: Platform | undefined;
 

@@ -1,5 +1,5 @@
 // One interface per outside facility. Core code talks to the world only through these;
-// src/app decides which adapter set (native/ or sim/) fills them.
+// src/wiring decides which adapter set (native/ or sim/) fills them.
 // Every callback is delivered on the JS thread; adapters never call back synchronously
 // from inside the method that registered the callback unless the method says so.
 

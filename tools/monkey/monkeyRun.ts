@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { adunitDoc } from '../../e2e/support/app';
+import { adunitDoc } from '../pageDriver/adunitDoc';
 import { createRng, type Rng } from '../assets/rng';
 import { stackViolations, WaitChecker, type StackChange, type TimedLine } from './invariants';
 import { probeScript, stateScript, tappablesScript, type Tappable } from './pageProbe';
@@ -85,7 +85,7 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyResult> {
 
     const check = async () => {
       const state: PageState = await page.evaluate(stateScript(seen.seq, seen.lines, seen.errors));
-      if (!state.changes) throw new Error('the web build exposes no stack log (src/app/debugHooks.web.ts)');
+      if (!state.changes) throw new Error('the web build exposes no stack log (src/wiring/debugHooks.web.ts)');
       const report = (problem: string) => result.violations.push(`action ${result.actions}: ${problem}`);
       for (const change of state.changes) {
         stackViolations(change).forEach(report);

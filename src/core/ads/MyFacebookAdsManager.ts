@@ -9,6 +9,7 @@ import { platform } from '../platform';
 import { adErrorText } from './adErrorText';
 import { popCounter, tapCounter } from './counters';
 import { adNavigationGuard, guardedStep, pushLater } from './guardedStep';
+import { FACEBOOK_LOAD_TIMEOUT_MS } from './adWaits';
 
 // Facebook interstitials are requested when due and shown as soon as they load; the user
 // moves on when the ad is dismissed or cannot be loaded. Each request ends once: a second
@@ -16,12 +17,6 @@ import { adNavigationGuard, guardedStep, pushLater } from './guardedStep';
 // a back press pops at most once.
 
 type Ending = 'dismissed' | 'error';
-
-/**
- * A due tap or back press waits for its ad, so a network that never answers would leave the
- * user stuck on the page: a load that has not arrived by then ends as a load error.
- */
-export const FACEBOOK_LOAD_TIMEOUT_MS = 10_000;
 
 function requestInterstitial(onEnd: (ending: Ending, value: unknown) => void): void {
   const placementId = asText(requireField(adunit().facebookAdIds, 'facebookAdIds').interstitialId);

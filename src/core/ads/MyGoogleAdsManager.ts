@@ -8,6 +8,8 @@ import type { RouteArgs, RouteName } from '../navigation/routeNames';
 import { platform } from '../platform';
 import { adErrorText } from './adErrorText';
 import { popCounter, tapCounter } from './counters';
+import { adSourceOf, googleAdIds, googleAdIdsField } from './adSource';
+import { GAME_URL_WAIT_MS, TAP_AD_PUSH_WAIT_MS } from './adWaits';
 import { adNavigationGuard, delay, guardedStep, logOperationFailure, pushLater } from './guardedStep';
 
 // Two AdMob interstitials kept ready, one for forward taps and one for back presses.
@@ -44,12 +46,10 @@ const backLines: ShowLines = {
   failed: ' onBackAdFailedToShowFullScreenContent: ',
 };
 
+// Only the AdMob paths load interstitials; every source but 'admob' reads the adx ids.
 function interstitialId(): string {
-  const config = adunit();
-  if (config.adType === 1) {
-    return requireField(requireField(config.admobAdIds, 'admobAdIds').interstitialId, 'admobAdIds.interstitialId');
-  }
-  return requireField(requireField(config.adxAdIds, 'adxAdIds').interstitialId, 'adxAdIds.interstitialId');
+  const source = adSourceOf(adunit().adType) === 'admob' ? 'admob' : 'adx';
+  return requireField(googleAdIds(adunit(), source).interstitialId, `${googleAdIdsField(source)}.interstitialId`);
 }
 
 function load(slot: Slot): void {
@@ -183,7 +183,7 @@ export class MyGoogleAdsManager {
     debugLog('HELLO FORM NAVIGATION ');
     guardedStep(adNavigationGuard, () => {
       debugLog(`HELLO FORM NAVIGATION 2 ${route}`);
-      pushLater(count !== 0 ? 1000 : 0, route, argument);
+      pushLater(count !== 0 ? TAP_AD_PUSH_WAIT_MS : 0, route, argument);
     });
   }
 
@@ -210,7 +210,7 @@ export class MyGoogleAdsManager {
       requireField(config.showGameWebUrlOnPop, 'showGameWebUrlOnPop')
     ) {
       await launchGameUrl();
-      await delay(1000);
+      await delay(GAME_URL_WAIT_MS);
     }
     popIfStillOnTop(returnTo);
   }

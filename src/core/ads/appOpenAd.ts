@@ -5,6 +5,8 @@ import { debugLog } from '../log/debugLog';
 import { navigator } from '../navigation/navigator';
 import { platform } from '../platform';
 import { adErrorText } from './adErrorText';
+import { adSourceOf, googleAdIds, type GoogleAdSource } from './adSource';
+import { APP_OPEN_WAIT_MS } from './adWaits';
 import { delay, logOperationFailure, pushLater } from './guardedStep';
 
 // The step after the splash page: an AdMob app-open ad, the house ad page, or straight on
@@ -29,31 +31,31 @@ export async function appopenAd(): Promise<void> {
 async function runAppOpenStep(): Promise<void> {
   const config = adunit();
   if (!requireField(config.showAd, 'showAd') || !requireField(config.showAppOpen, 'showAppOpen')) {
-    await delay(2000);
+    await delay(APP_OPEN_WAIT_MS);
     navigator.push('/introScreen');
     return;
   }
-  switch (config.adType) {
-    case 1:
-    case 3:
-      loadAppOpenAd(config.adType);
+  const source = adSourceOf(config.adType);
+  switch (source) {
+    case 'admob':
+    case 'adx':
+      loadAppOpenAd(source);
       return;
-    case 2:
-      await delay(2000);
+    case 'facebook':
+      await delay(APP_OPEN_WAIT_MS);
       navigator.push('/introScreen');
       return;
-    case 4:
-      await delay(2000);
+    case 'house':
+      await delay(APP_OPEN_WAIT_MS);
       navigator.push('/customAppOpen');
       return;
-    default:
+    case 'unknown':
       return;
   }
 }
 
-function loadAppOpenAd(adType: 1 | 3): void {
-  const config = adunit();
-  const ids = adType === 1 ? requireField(config.admobAdIds, 'admobAdIds') : requireField(config.adxAdIds, 'adxAdIds');
+function loadAppOpenAd(source: GoogleAdSource): void {
+  const ids = googleAdIds(adunit(), source);
   let answered = false;
   platform().admob.loadAppOpen(asText(ids.appOpenId), {
     onLoaded: (ad) => {
@@ -67,13 +69,13 @@ function loadAppOpenAd(adType: 1 | 3): void {
         logOperationFailure(error);
       }
       // The intro page opens beneath the ad; the user finds it there on closing the ad.
-      pushLater(2000, '/introScreen');
+      pushLater(APP_OPEN_WAIT_MS, '/introScreen');
     },
     onFailed: (error) => {
       if (answered) return;
       answered = true;
       debugLog(`failed to load ad -->${adErrorText(error)}`);
-      pushLater(2000, '/introScreen');
+      pushLater(APP_OPEN_WAIT_MS, '/introScreen');
     },
   });
 }

@@ -1,6 +1,7 @@
 import { adunit } from '../config/adunitStore';
 import { requireField } from '../config/requireField';
 import { platform } from '../platform';
+import { adSourceOf, isGoogleSource } from './adSource';
 import { logOperationFailure } from './guardedStep';
 import { MyGoogleAdsManager } from './MyGoogleAdsManager';
 
@@ -10,8 +11,7 @@ export function initAds(): void {
     try {
       const config = adunit();
       if (!requireField(config.showAd, 'showAd')) return;
-      const adType = requireField(config.adType, 'adType');
-      if (adType === 1 || adType === 3) MyGoogleAdsManager.initGoogleLoad();
+      if (isGoogleSource(adSourceOf(requireField(config.adType, 'adType')))) MyGoogleAdsManager.initGoogleLoad();
     } catch (error) {
       logOperationFailure(error);
     }

@@ -6,6 +6,7 @@ import { launchGameUrl } from '../links/links';
 import { debugLog, logCaught } from '../log/debugLog';
 import { platform } from '../platform';
 import { valueText } from './adErrorText';
+import { adSourceOf, googleAdIds, isGoogleSource } from './adSource';
 
 // One native ad block of a page: what it loads when it is placed, and what it draws.
 
@@ -46,15 +47,15 @@ export function nativeBlockSize(
 ): { width: number; height: number } {
   const { width: w, height: h } = screen;
   if (!adsOn) return { width: 0, height: 0 };
-  switch (adType) {
-    case 1:
-    case 3:
+  switch (adSourceOf(adType)) {
+    case 'admob':
+    case 'adx':
       return { width: w / 1.07, height: isSmall ? h / 5 : h / 3.05 };
-    case 2:
+    case 'facebook':
       return { width: w / 1.05, height: isSmall ? h / 4.5 : h / 3.5 };
-    case 4:
+    case 'house':
       return { width: w / 1.03, height: isSmall ? h / 4 : h / 3 };
-    default:
+    case 'unknown':
       return { width: w / 1.05, height: 0 };
   }
 }
@@ -130,9 +131,10 @@ export class NativeBlock {
   private content(adType: number): NativeBlockContent {
     if (!this.ready) return { kind: 'progress' };
     if (!this.adsOn) return { kind: 'none' };
-    if ((adType === 1 || adType === 3) && this.admobAd) return { kind: 'admob', ad: this.admobAd };
-    if (adType === 2 && this.facebook) return { kind: 'facebook', element: this.facebook };
-    if (adType === 4) return { kind: 'house', picture: Images.nativeimg[0], colour: this.colours[0] };
+    const source = adSourceOf(adType);
+    if (isGoogleSource(source) && this.admobAd) return { kind: 'admob', ad: this.admobAd };
+    if (source === 'facebook' && this.facebook) return { kind: 'facebook', element: this.facebook };
+    if (source === 'house') return { kind: 'house', picture: Images.nativeimg[0], colour: this.colours[0] };
     return { kind: 'none' };
   }
 
@@ -143,16 +145,15 @@ export class NativeBlock {
       this.ready = true;
       return;
     }
-    const adType = requireField(config.adType, 'adType');
-    if (adType === 1 || adType === 3) {
-      const ids =
-        adType === 1 ? requireField(config.admobAdIds, 'admobAdIds') : requireField(config.adxAdIds, 'adxAdIds');
+    const source = adSourceOf(requireField(config.adType, 'adType'));
+    if (isGoogleSource(source)) {
+      const ids = googleAdIds(config, source);
       const layout: NativeLayoutId = this.isSmall ? 'listTile' : 'listTileMedium';
       platform().admob.loadNative(requireField(ids.nativeId, 'nativeId'), layout, {
         onLoaded: (ad) => this.admobLoaded(ad),
         onFailed: (error) => debugLog(`Native Ad is Failed to Load ---->${adErrorText(error)}`),
       });
-    } else if (adType === 2) {
+    } else if (source === 'facebook') {
       const ids = requireField(config.facebookAdIds, 'facebookAdIds');
       const prefix = this.isSmall ? 'NativeBanner Ad: ' : 'Native Ad: ';
       this.facebook = {
@@ -161,7 +162,7 @@ export class NativeBlock {
         listener: (event, value) => debugLog(`${prefix}${event} --> ${valueText(value)}`),
       };
       this.ready = true;
-    } else if (adType === 4) {
+    } else if (source === 'house') {
       this.ready = true;
     }
   }

@@ -1,4 +1,4 @@
-import type { RouteArgs, RouteName } from '../navigation/routeNames';
+import type { PushOptions, RouteName } from '../navigation/routeNames';
 import { logOperationFailure } from './guardedStep';
 import { showAds } from './showAds';
 
@@ -6,6 +6,6 @@ import { showAds } from './showAds';
  * The one forward entry for pages: the ad decision, then the push. Returns at once; a tap
  * that cannot go on (a required field absent) ends with one debug line and the page stays.
  */
-export function show(route: RouteName, options: { argument?: RouteArgs } = {}): void {
-  showAds(route, options.argument).catch(logOperationFailure);
+export function show<R extends RouteName>(route: R, ...[options]: PushOptions<R>): void {
+  showAds(route, options?.argument).catch(logOperationFailure);
 }

@@ -4,12 +4,12 @@ import { admobIds, facebookIds, stackNames, installConfig } from '../testing/con
 import { settle, adHarness } from '../testing/adHarness';
 import { popCounter, tapCounter } from './counters';
 import { MyGoogleAdsManager } from './MyGoogleAdsManager';
-import { FACEBOOK_LOAD_TIMEOUT_MS } from './MyFacebookAdsManager';
+import { FACEBOOK_LOAD_TIMEOUT_MS } from './adWaits';
 import { onPop } from '../back/onPop';
 import { show } from './show';
 
-const route = '/selectRankScreen';
-const argument = { title: 'Rank' };
+const route = '/diamondCalScreen';
+const argument = { title: 'Basic Diamond Calculator', val: 0.0125 };
 
 const admobConfig = (fields: Partial<Adunit> = {}) =>
   installConfig({ showAd: true, adType: 1, admobAdIds: admobIds({ interstitialId: 'tap-id' }), ...fields });
@@ -33,7 +33,7 @@ describe('show with ads off', () => {
     jest.spyOn(navigator, 'push').mockImplementation(() => {
       throw new Error('router gone');
     });
-    show(route);
+    show(route, { argument });
     expect(h.lines[0]).toBe('ERROR ::: Error: router gone');
     expect(h.lines[1]).toMatch(/^STACK ::: Error: router gone/);
   });
@@ -49,7 +49,7 @@ describe('show with a configuration that cannot decide', () => {
     ['adsCountOnTap absent on the Facebook path', { showAd: true, adType: 2 }, 'adsCountOnTap'],
   ])('%s: the page stays and one line says why', async (_case, fields, field) => {
     installConfig(fields);
-    expect(() => show(route)).not.toThrow();
+    expect(() => show(route, { argument })).not.toThrow();
     await jest.advanceTimersByTimeAsync(5000);
     expect(stackNames()).toEqual(['/splashScreen']);
     expect(h.lines.filter((line) => line.startsWith('ERROR ::: '))).toEqual([
@@ -59,7 +59,7 @@ describe('show with a configuration that cannot decide', () => {
 
   it('does nothing at all for an ad source it does not know (adType 7)', async () => {
     installConfig({ showAd: true, adType: 7, adsCountOnTap: 1 });
-    show(route);
+    show(route, { argument });
     await jest.advanceTimersByTimeAsync(5000);
     expect(stackNames()).toEqual(['/splashScreen']);
     expect(h.lines).toEqual([]);
@@ -109,7 +109,7 @@ describe('AdMob tap path', () => {
     admobConfig({ adsCountOnTap: 1 });
     loadTapAd();
     h.lines.length = 0;
-    show(route);
+    show(route, { argument });
     await jest.advanceTimersByTimeAsync(1000);
     expect(h.lines).toEqual(['SHow ONE', 'test --->', 'HELLO FORM NAVIGATION ', `HELLO FORM NAVIGATION 2 ${route}`]);
   });
@@ -117,7 +117,7 @@ describe('AdMob tap path', () => {
   it('opens the page beneath the ad: its closing does not navigate', async () => {
     admobConfig({ adsCountOnTap: 1 });
     loadTapAd();
-    show(route);
+    show(route, { argument });
     await jest.advanceTimersByTimeAsync(1000);
     h.fake.interstitialLoads[0].ad?.fireDismissed();
     h.fake.interstitialLoads[0].ad?.fireDismissed();
@@ -126,7 +126,7 @@ describe('AdMob tap path', () => {
 
   it('a due tap with no ad ready starts a load, shows nothing and still opens the page', async () => {
     admobConfig({ adsCountOnTap: 1 });
-    show(route);
+    show(route, { argument });
     expect(h.fake.callsTo('admob.loadInterstitial')).toEqual(['admob.loadInterstitial tap-id']);
     await jest.advanceTimersByTimeAsync(1000);
     expect(navigator.top().name).toBe(route);
@@ -136,7 +136,7 @@ describe('AdMob tap path', () => {
 
   it('a due tap whose id is missing still opens the page', async () => {
     installConfig({ showAd: true, adType: 1, adsCountOnTap: 1 });
-    show(route);
+    show(route, { argument });
     await jest.advanceTimersByTimeAsync(1000);
     expect(navigator.top().name).toBe(route);
     expect(h.lines).toContain('ERROR ::: MissingFieldError: required configuration field "admobAdIds" is absent');
@@ -144,7 +144,7 @@ describe('AdMob tap path', () => {
 
   it('takes a second tap while the first is pending as a tap of its own', async () => {
     admobConfig({ adsCountOnTap: 5 });
-    show(route);
+    show(route, { argument });
     show('/selectPlayTypeScreen');
     await jest.advanceTimersByTimeAsync(1000);
     expect(stackNames()).toEqual(['/splashScreen', route, '/selectPlayTypeScreen']);
@@ -218,13 +218,13 @@ describe('Facebook tap path', () => {
 
   it('requests the text "null" when the placement id is absent', () => {
     facebookConfig({ adsCountOnTap: 1, facebookAdIds: facebookIds({}) });
-    show(route);
+    show(route, { argument });
     expect(h.fake.facebookLoads.map((load) => load.placementId)).toEqual(['null']);
   });
 
   it('a due tap without facebookAdIds requests nothing and stays', async () => {
     installConfig({ showAd: true, adType: 2, adsCountOnTap: 1 });
-    show(route);
+    show(route, { argument });
     await settle();
     expect(h.fake.facebookLoads).toEqual([]);
     expect(stackNames()).toEqual(['/splashScreen']);
@@ -240,7 +240,7 @@ describe('Facebook tap path', () => {
     jest.spyOn(navigator, 'push').mockImplementation(() => {
       throw new Error('router gone');
     });
-    show(route);
+    show(route, { argument });
     expect(h.lines.slice(-2)[0]).toBe('ERROR ::: Error: router gone');
     expect(h.lines.slice(-1)[0]).toMatch(/^Stack ::: /);
   });
@@ -260,7 +260,7 @@ describe('game-web-URL tap path', () => {
 
   it('with the URL on but not for taps opens the page on the next turn, no tab', async () => {
     gameConfig({ showGameWebUrl: true, showGameWebUrlOnTap: false });
-    show(route);
+    show(route, { argument });
     await Promise.resolve();
     expect(navigator.top().name).toBe('/splashScreen');
     await settle();
@@ -294,7 +294,7 @@ describe('game-web-URL tap path', () => {
     ],
   ])('%s: the page stays, ERROR / STACK lines', async (_case, fields, errorLine) => {
     gameConfig({ showGameWebUrl: true, showGameWebUrlOnTap: true, ...fields });
-    show(route);
+    show(route, { argument });
     await jest.advanceTimersByTimeAsync(2000);
     expect(stackNames()).toEqual(['/splashScreen']);
     expect(h.lines).toHaveLength(2);
@@ -309,13 +309,13 @@ describe('the two counters', () => {
 
   it('move independently: back presses never move tapCounter', async () => {
     admobConfig({ adsCountOnTap: 2, adsCountOnPop: 2, onPopisAds: true });
-    show(route);
+    show(route, { argument });
     await jest.advanceTimersByTimeAsync(1000);
     onPop();
-    show(route);
+    show(route, { argument });
     onPop();
     expect({ tap: tapCounter.value, pop: popCounter.value }).toEqual({ tap: 1, pop: 1 });
-    show(route);
+    show(route, { argument });
     expect({ tap: tapCounter.value, pop: popCounter.value }).toEqual({ tap: 2, pop: 1 });
   });
 });

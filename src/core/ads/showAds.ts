@@ -4,6 +4,8 @@ import { launchGameUrl } from '../links/links';
 import { debugLog } from '../log/debugLog';
 import { navigator } from '../navigation/navigator';
 import type { RouteArgs, RouteName } from '../navigation/routeNames';
+import { adSourceOf } from './adSource';
+import { GAME_URL_WAIT_MS } from './adWaits';
 import { delay, guardedAsyncStep, guardedStep, navigationGuard } from './guardedStep';
 import { MyFacebookAdsManager } from './MyFacebookAdsManager';
 import { MyGoogleAdsManager } from './MyGoogleAdsManager';
@@ -15,19 +17,19 @@ export async function showAds(route: RouteName, argument?: RouteArgs): Promise<v
     guardedStep(navigationGuard, () => navigator.push(route, argument));
     return;
   }
-  switch (requireField(config.adType, 'adType')) {
-    case 1:
-    case 3:
+  switch (adSourceOf(requireField(config.adType, 'adType'))) {
+    case 'admob':
+    case 'adx':
       MyGoogleAdsManager.showGoogleInterstitialAd(route, argument);
       return;
-    case 2:
+    case 'facebook':
       debugLog('faceBook inter');
       MyFacebookAdsManager.showFacebookInterstitialAd(route, argument);
       return;
-    case 4:
+    case 'house':
       await gameWebUrlTap(route, argument);
       return;
-    default:
+    case 'unknown':
       return;
   }
 }
@@ -42,7 +44,7 @@ function gameWebUrlTap(route: RouteName, argument?: RouteArgs): Promise<void> {
     }
     const onTap = requireField(config.showGameWebUrlOnTap, 'showGameWebUrlOnTap');
     if (onTap) await launchGameUrl();
-    await delay(onTap ? 1000 : 0);
+    await delay(onTap ? GAME_URL_WAIT_MS : 0);
     navigator.push(route, argument);
   });
 }

@@ -1,5 +1,6 @@
 import type { Adunit } from '../config/Adunit';
-import { FACEBOOK_LOAD_TIMEOUT_MS, MyFacebookAdsManager } from '../ads/MyFacebookAdsManager';
+import { FACEBOOK_LOAD_TIMEOUT_MS } from '../ads/adWaits';
+import { MyFacebookAdsManager } from '../ads/MyFacebookAdsManager';
 import { MyGoogleAdsManager } from '../ads/MyGoogleAdsManager';
 import { popCounter } from '../ads/counters';
 import { navigator } from '../navigation/navigator';
@@ -153,7 +154,7 @@ describe('onPop from a dialog', () => {
   it('goes back from the dialog that asked, so the page beneath stays', () => {
     installConfig({ showAd: false });
     navigator.push('/diamondCalScreen');
-    navigator.openDialog('ResultDialog');
+    navigator.openDialog('ResultDialog', { result: '1' });
     onPop();
     expect(stackNames()).toEqual(['/splashScreen', '/diamondCalScreen']);
   });

@@ -1,3 +1,4 @@
+import { adSourceOf } from '../ads/adSource';
 import { logOperationFailure } from '../ads/guardedStep';
 import { MyFacebookAdsManager } from '../ads/MyFacebookAdsManager';
 import { MyGoogleAdsManager } from '../ads/MyGoogleAdsManager';
@@ -16,22 +17,22 @@ export function onPop(): void {
       navigator.pop();
       return;
     }
-    switch (config.adType) {
-      case 1:
-      case 3:
+    if (config.adType == null) {
+      navigator.pop();
+      return;
+    }
+    switch (adSourceOf(config.adType)) {
+      case 'admob':
+      case 'adx':
         MyGoogleAdsManager.onBackAdd();
         return;
-      case 2:
+      case 'facebook':
         MyFacebookAdsManager.onBackFacebookInterstitialAd();
         return;
-      case 4:
+      case 'house':
         MyGoogleAdsManager.onBackUrl().catch(logOperationFailure);
         return;
-      case undefined:
-      case null:
-        navigator.pop();
-        return;
-      default:
+      case 'unknown':
         // Like the forward path, an ad source the app does not know does nothing.
         return;
     }

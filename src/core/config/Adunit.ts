@@ -1,50 +1,30 @@
-import { adunitScalarFields, admobAdIdsFields, facebookAdIdsFields, type ScalarFieldDef } from './adunitFields';
+import {
+  adunitRecordFields,
+  adunitScalarFields,
+  admobAdIdsFields,
+  facebookAdIdsFields,
+  type ScalarFieldDef,
+  type ScalarJsonValues,
+  type ScalarValues,
+} from './adunitFields';
 import type { JsonObject } from './json/JsonValue';
 import { readNested, readScalars } from './readFields';
 
 // The remote configuration record. Every field is optional (undefined = absent) and keeps the
 // JSON value exactly; nothing is defaulted on parsing. fromJson throws ConfigParseError when a
-// named field has the wrong JSON type, so no partly filled record ever escapes.
+// named field has the wrong JSON type, so no partly filled record ever escapes. The fields and
+// their types come from the table in adunitFields.ts: a field is added there, nowhere here.
 
-type ScalarJson<T> = T | null;
+export type AdmobAdIdsJson = ScalarJsonValues<typeof admobAdIdsFields>;
 
-export type AdmobAdIdsJson = {
-  appOpenId: ScalarJson<string>;
-  bannerId: ScalarJson<string>;
-  nativeId: ScalarJson<string>;
-  interstitialId: ScalarJson<string>;
-};
+export type FacebookAdIdsJson = ScalarJsonValues<typeof facebookAdIdsFields>;
 
-export type FacebookAdIdsJson = {
-  nativeId: ScalarJson<string>;
-  bannerId: ScalarJson<string>;
-  interstitialId: ScalarJson<string>;
-};
+type NestedRecordField = (typeof adunitRecordFields)[number];
 
-export type AdunitJson = {
-  status: ScalarJson<boolean>;
-  showAd: ScalarJson<boolean>;
-  adType: ScalarJson<number>;
-  adsCountOnTap: ScalarJson<number>;
-  adsCountOnPop: ScalarJson<number>;
-  showAppOpen: ScalarJson<boolean>;
-  onPopisAds: ScalarJson<boolean>;
-  showGameWebUrl: ScalarJson<boolean>;
-  showGameWebUrlOnTap: ScalarJson<boolean>;
-  showGameWebUrlOnPop: ScalarJson<boolean>;
-  version: ScalarJson<string>;
-  inReview: ScalarJson<boolean>;
-  showAdsToOldUser: ScalarJson<boolean>;
-  letOldUserContinue: ScalarJson<boolean>;
-  showAdsContinueBtn: ScalarJson<boolean>;
-  onSignalID: ScalarJson<string>;
-  privacyPolicyUrl: ScalarJson<string>;
-  shareApkUrl: ScalarJson<string>;
-  urlForApp: ScalarJson<string>;
-  newAppLink: ScalarJson<string>;
-  admobAdIds?: AdmobAdIdsJson;
-  facebookAdIds?: FacebookAdIdsJson;
-  adxAdIds?: AdmobAdIdsJson;
+type NestedJson = { AdmobAdIds: AdmobAdIdsJson; FacebookAdIds: FacebookAdIdsJson };
+
+export type AdunitJson = ScalarJsonValues<typeof adunitScalarFields> & {
+  [F in NestedRecordField as F['key']]?: NestedJson[F['record']];
 };
 
 /** Every listed key in order, null where the record has no value. */
@@ -55,16 +35,14 @@ function scalarsToJson(record: object, defs: readonly ScalarFieldDef[]): Record<
   return json;
 }
 
-export class AdmobAdIds {
-  appOpenId?: string;
-  bannerId?: string;
-  nativeId?: string;
-  interstitialId?: string;
+// The classes take their fields from the table through these merged interfaces.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the members are the table's
+export interface AdmobAdIds extends ScalarValues<typeof admobAdIdsFields> {}
 
+export class AdmobAdIds {
   /** `path` names where the object sits in the document, for error messages. */
   static fromJson(json: JsonObject, path = ''): AdmobAdIds {
-    const values: Partial<AdmobAdIds> = readScalars(json, admobAdIdsFields, path);
-    return Object.assign(new AdmobAdIds(), values);
+    return Object.assign(new AdmobAdIds(), readScalars(json, admobAdIdsFields, path));
   }
 
   toJson(): AdmobAdIdsJson {
@@ -72,14 +50,12 @@ export class AdmobAdIds {
   }
 }
 
-export class FacebookAdIds {
-  nativeId?: string;
-  bannerId?: string;
-  interstitialId?: string;
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the members are the table's
+export interface FacebookAdIds extends ScalarValues<typeof facebookAdIdsFields> {}
 
+export class FacebookAdIds {
   static fromJson(json: JsonObject, path = ''): FacebookAdIds {
-    const values: Partial<FacebookAdIds> = readScalars(json, facebookAdIdsFields, path);
-    return Object.assign(new FacebookAdIds(), values);
+    return Object.assign(new FacebookAdIds(), readScalars(json, facebookAdIdsFields, path));
   }
 
   toJson(): FacebookAdIdsJson {
@@ -87,49 +63,29 @@ export class FacebookAdIds {
   }
 }
 
-export class Adunit {
-  status?: boolean;
-  showAd?: boolean;
-  adType?: number;
-  adsCountOnTap?: number;
-  adsCountOnPop?: number;
-  showAppOpen?: boolean;
-  onPopisAds?: boolean;
-  showGameWebUrl?: boolean;
-  showGameWebUrlOnTap?: boolean;
-  showGameWebUrlOnPop?: boolean;
-  version?: string;
-  inReview?: boolean;
-  showAdsToOldUser?: boolean;
-  letOldUserContinue?: boolean;
-  showAdsContinueBtn?: boolean;
-  onSignalID?: string;
-  privacyPolicyUrl?: string;
-  shareApkUrl?: string;
-  urlForApp?: string;
-  newAppLink?: string;
-  admobAdIds?: AdmobAdIds;
-  facebookAdIds?: FacebookAdIds;
-  adxAdIds?: AdmobAdIds;
+const nestedRecords = { AdmobAdIds, FacebookAdIds };
 
+type NestedRecords = { [F in NestedRecordField as F['key']]?: InstanceType<(typeof nestedRecords)[F['record']]> };
+
+export interface Adunit extends ScalarValues<typeof adunitScalarFields>, NestedRecords {}
+
+export class Adunit {
   static fromJson(json: JsonObject, path = ''): Adunit {
-    const values: Partial<Adunit> = readScalars(json, adunitScalarFields, path);
-    const record = Object.assign(new Adunit(), values);
-    const at = (key: string) => (path === '' ? key : `${path}.${key}`);
-    const admob = readNested(json, 'admobAdIds', path);
-    if (admob) record.admobAdIds = AdmobAdIds.fromJson(admob, at('admobAdIds'));
-    const facebook = readNested(json, 'facebookAdIds', path);
-    if (facebook) record.facebookAdIds = FacebookAdIds.fromJson(facebook, at('facebookAdIds'));
-    const adx = readNested(json, 'adxAdIds', path);
-    if (adx) record.adxAdIds = AdmobAdIds.fromJson(adx, at('adxAdIds'));
+    const record = Object.assign(new Adunit(), readScalars(json, adunitScalarFields, path));
+    for (const { key, record: name } of adunitRecordFields) {
+      const object = readNested(json, key, path);
+      if (object)
+        Object.assign(record, { [key]: nestedRecords[name].fromJson(object, path === '' ? key : `${path}.${key}`) });
+    }
     return record;
   }
 
   toJson(): AdunitJson {
-    const json = scalarsToJson(this, adunitScalarFields) as AdunitJson;
-    if (this.admobAdIds) json.admobAdIds = this.admobAdIds.toJson();
-    if (this.facebookAdIds) json.facebookAdIds = this.facebookAdIds.toJson();
-    if (this.adxAdIds) json.adxAdIds = this.adxAdIds.toJson();
-    return json;
+    const json = scalarsToJson(this, adunitScalarFields);
+    for (const { key } of adunitRecordFields) {
+      const value = this[key];
+      if (value) json[key] = value.toJson();
+    }
+    return json as AdunitJson;
   }
 }

@@ -66,3 +66,8 @@ type ScalarValue = { bool: boolean; int: number; String: string };
 export type ScalarValues<Defs extends readonly ScalarFieldDef[]> = {
   -readonly [F in Defs[number] as F['key']]?: ScalarValue[F['type']];
 };
+
+/** The JSON a list of scalar field definitions writes: every key, null where there is no value. */
+export type ScalarJsonValues<Defs extends readonly ScalarFieldDef[]> = {
+  [F in Defs[number] as F['key']]: ScalarValue[F['type']] | null;
+};

@@ -1,4 +1,5 @@
 import type { Adunit } from '../config/Adunit';
+import { SPLASH_WAIT_MS } from '../ads/adWaits';
 import { APP_VERSION } from '../config/appVersion';
 
 // The splash page's decisions, kept free of timers and platform calls so the whole table
@@ -15,7 +16,7 @@ function isCurrentVersion(config: Adunit): boolean {
 
 /** An up-to-date app waits a second on the splash page; anything else is decided at once. */
 export function gateDelayMs(config: Adunit): number {
-  return isCurrentVersion(config) ? 1000 : 0;
+  return isCurrentVersion(config) ? SPLASH_WAIT_MS : 0;
 }
 
 export function decideGate(isOnline: boolean, config: Adunit): GateOutcome {

@@ -1,17 +1,18 @@
 import { show } from '../ads/show';
 import { Images } from '../catalog/Images';
 import { Texts } from '../catalog/Texts';
+import { flowCodes, type FlowCode } from '../flow/flowCodes';
 import { getFlowCode } from '../flow/flowState';
-import type { RouteArgs, RouteName } from '../navigation/routeNames';
+import type { Push, RouteArgs, RouteName } from '../navigation/routeNames';
 
-export type CategoryTarget = { route: RouteName; argument?: RouteArgs };
+export type CategoryTarget = Push;
 
 // Where the funnel ends, by the code the journey's first button wrote. Checked in this
 // order with exact equality; the arguments hand on the catalog lists themselves.
-export const categoryTable: readonly { code: number; target: () => CategoryTarget }[] = [
-  { code: 1.1, target: () => ({ route: '/diamondInfoScreen' }) },
+export const categoryTable: readonly { code: FlowCode; target: () => CategoryTarget }[] = [
+  { code: flowCodes.dailyDiamonds, target: () => ({ route: '/diamondInfoScreen' }) },
   {
-    code: 1.2,
+    code: flowCodes.characters,
     target: () => ({
       route: '/selectedItemListScreen',
       argument: {
@@ -23,7 +24,7 @@ export const categoryTable: readonly { code: number; target: () => CategoryTarge
     }),
   },
   {
-    code: 1.3,
+    code: flowCodes.sportsVehicles,
     target: () => ({
       route: '/selectedItemListScreen',
       argument: {
@@ -35,7 +36,7 @@ export const categoryTable: readonly { code: number; target: () => CategoryTarge
     }),
   },
   {
-    code: 1.4,
+    code: flowCodes.weapons,
     target: () => ({
       route: '/selectedItemListScreen',
       argument: {
@@ -46,12 +47,12 @@ export const categoryTable: readonly { code: number; target: () => CategoryTarge
       },
     }),
   },
-  { code: 1.5, target: () => ({ route: '/diamondInfoScreen' }) },
-  { code: 2.1, target: () => ({ route: '/characterTypeScreen' }) },
-  { code: 2.2, target: () => ({ route: '/elitePassSelectScreen' }) },
-  { code: 2.3, target: () => ({ route: '/diamondInfoScreen' }) },
-  { code: 3.1, target: () => ({ route: '/selectedMapScreen' }) },
-  { code: 4.1, target: () => ({ route: '/rareEmotesListScreen' }) },
+  { code: flowCodes.diamondTips, target: () => ({ route: '/diamondInfoScreen' }) },
+  { code: flowCodes.emotes, target: () => ({ route: '/characterTypeScreen' }) },
+  { code: flowCodes.elitePass, target: () => ({ route: '/elitePassSelectScreen' }) },
+  { code: flowCodes.elitePassHowToUse, target: () => ({ route: '/diamondInfoScreen' }) },
+  { code: flowCodes.maps, target: () => ({ route: '/selectedMapScreen' }) },
+  { code: flowCodes.rareEmotes, target: () => ({ route: '/rareEmotesListScreen' }) },
 ];
 
 export function categoryTarget(code: number): CategoryTarget | undefined {
@@ -61,5 +62,10 @@ export function categoryTarget(code: number): CategoryTarget | undefined {
 /** A tap on any category tile: the call for the code read now, or nothing for an unknown code. */
 export function onCategoryTap(): void {
   const target = categoryTarget(getFlowCode());
-  if (target) show(target.route, { argument: target.argument });
+  // A table entry pairs each route with its own argument type; show() cannot see that pairing
+  // through the union, so it is called here with the pair as the stack holds it.
+  if (target)
+    (show as (route: RouteName, options: { argument?: RouteArgs }) => void)(target.route, {
+      argument: target.argument,
+    });
 }

@@ -1,10 +1,11 @@
 import { show } from '../ads/show';
 import { Images } from '../catalog/Images';
+import { flowCodes, type FlowCode } from '../flow/flowCodes';
 import { setFlowCode, setSelectedMapImage } from '../flow/flowState';
-import type { RouteArgs, RouteName } from '../navigation/routeNames';
+import type { PlainRouteName, RouteParamList } from '../navigation/routeNames';
 
 /** A button that starts a guide journey: the code is in place before the ad gate runs. */
-export function startJourney(code: number, route: RouteName): void {
+export function startJourney(code: FlowCode, route: PlainRouteName): void {
   setFlowCode(code);
   show(route);
 }
@@ -17,7 +18,10 @@ export function pickMap(index: number): void {
 
 /** The elite-pass page's tiles, by index; the fifth runs the funnel again. */
 export function onElitePassTile(index: number): void {
-  const emoteList = (title: string, imageList: string[]): RouteArgs => ({ title, imageList });
+  const emoteList = (title: string, imageList: string[]): RouteParamList['/selectEmotesListScreen'] => ({
+    title,
+    imageList,
+  });
   switch (index) {
     case 0:
       show('/selectEmotesListScreen', { argument: emoteList('Gun Skins', Images.gunSkinItems) });
@@ -32,7 +36,7 @@ export function onElitePassTile(index: number): void {
       show('/selectEmotesListScreen', { argument: emoteList('Trending', Images.trendingItems) });
       return;
     case 4:
-      startJourney(2.3, '/selectedLevelScreen');
+      startJourney(flowCodes.elitePassHowToUse, '/selectedLevelScreen');
       return;
   }
 }

@@ -17,7 +17,7 @@ describe('Navigator', () => {
   it('pushes the same route again once something else is on top', () => {
     const nav = new Navigator();
     nav.push('/selectedLevelScreen');
-    nav.openDialog('ResultDialog');
+    nav.openDialog('ResultDialog', { result: '1' });
     nav.push('/selectedLevelScreen');
     expect(nav.stack().map((e) => e.name)).toEqual([
       '/splashScreen',

@@ -1,4 +1,4 @@
-import type { DialogName, RouteArgs, RouteName } from './routeNames';
+import type { DialogName, DialogParamList, RouteArgs, RouteName } from './routeNames';
 import { initialRoute } from './routeNames';
 
 export type StackEntry =
@@ -9,7 +9,7 @@ type Listener = (stack: readonly StackEntry[]) => void;
 
 // The page stack is owned here, not by the UI router: the ad paths push and pop from
 // timers and SDK callbacks long after the tap that asked, and they must all see one truth.
-// The UI mirrors this stack (src/app/StackBinding).
+// The UI mirrors this stack (src/wiring/StackBinding).
 export class Navigator {
   private entries: StackEntry[];
   private listeners = new Set<Listener>();
@@ -35,7 +35,10 @@ export class Navigator {
   }
 
   /** Shows a dialog over whatever is on top; its route stays until popped. */
-  openDialog(name: DialogName, args?: RouteArgs): void {
+  openDialog<D extends DialogName>(
+    name: D,
+    ...[args]: DialogParamList[D] extends undefined ? [] : [args: DialogParamList[D]]
+  ): void {
     this.replaceWith([...this.entries, { kind: 'dialog', key: this.makeKey(name), name, args }]);
   }
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AdMobNativeViewProps, AdViews, FacebookNativeViewProps } from '../adViews';
 import type { SimAdDelivery } from './simAdDelivery';
 import { facebookNoFill } from './simFacebook';
-import { simLog } from './simLog';
+import { simLog } from '../shared/simLog';
 import type { SimOptions } from './simOptions';
 
 // The two native layouts the host app registers with AdMob, drawn by the simulated device:

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ToastHost } from '../shared/ToastHost';
 import type { SimDevice } from './createSimDevice';
 import { PhoneFrame } from './PhoneFrame';
-import { simLog } from './simLog';
+import { simLog } from '../shared/simLog';
 import { SimOverlays } from './SimOverlays';
 import { SimStatusBar, statusBarHeight } from './SimStatusBar';
 

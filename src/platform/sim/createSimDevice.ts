@@ -25,7 +25,7 @@ import { createSimFacebook } from './simFacebook';
 import { assetBundleSim, createSimFileStore, wallpaperSim, type SimAssetLoader, type SimFileStore } from './simFiles';
 import type { SimOptions } from './simOptions';
 import { createSimRemoteConfig } from './simRemoteConfig';
-import { simLog } from './simLog';
+import { simLog } from '../shared/simLog';
 import { createSimScreen, type SimScreen } from './simScreen';
 
 /** The "adUnit" text that the server holds when the scene names no `config`. */

@@ -1,6 +1,6 @@
 import type { AdMobPort, AppOpenAdHandle, FullScreenCallbacks, InterstitialAdHandle, NativeAdHandle } from '../ports';
 import type { SimAdDelivery } from './simAdDelivery';
-import { simLog } from './simLog';
+import { simLog } from '../shared/simLog';
 import type { SimOptions } from './simOptions';
 import type { SimScreen } from './simScreen';
 

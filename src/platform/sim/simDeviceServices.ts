@@ -12,7 +12,7 @@ import type {
   UiToolkitPort,
   UrlLauncherPort,
 } from '../ports';
-import { simLog } from './simLog';
+import { simLog } from '../shared/simLog';
 import type { SimScreen } from './simScreen';
 
 /** What the simulated device needs from its host: a browser window on the web, fakes in tests. */

@@ -1,6 +1,6 @@
 import type { FacebookAdsPort, FacebookInterstitial } from '../ports';
 import type { SimAdDelivery } from './simAdDelivery';
-import { simLog } from './simLog';
+import { simLog } from '../shared/simLog';
 import type { SimOptions } from './simOptions';
 import type { SimScreen } from './simScreen';
 

@@ -1,5 +1,5 @@
 import type { AssetBundlePort, FileSystemPort, WallpaperPort } from '../ports';
-import { simLog } from './simLog';
+import { simLog } from '../shared/simLog';
 
 export const simTemporaryDirectory = '/sim/tmp';
 

@@ -1,5 +1,5 @@
 import type { RemoteConfigPort } from '../ports';
-import { simLog } from './simLog';
+import { simLog } from '../shared/simLog';
 
 // Remote Config as the app sees it: defaults, a fetch that fills a pending set, and an
 // activation that makes the pending set active. Every start is a first start (nothing is kept

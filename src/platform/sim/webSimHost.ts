@@ -1,5 +1,5 @@
 import type { SimHost } from './simDeviceServices';
-import { simLog } from './simLog';
+import { simLog } from '../shared/simLog';
 
 // The simulated device's outside world when it runs in a browser tab.
 export const webSimHost: SimHost = {

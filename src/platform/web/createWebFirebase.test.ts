@@ -1,4 +1,4 @@
-import type { FirebaseWebSdk } from './FirebaseWebSdk';
+import type { FirebaseWebSdk } from './firebaseWebSdkType';
 import { createWebFirebase } from './createWebFirebase';
 
 const options = { apiKey: 'k', appId: 'a', messagingSenderId: 'm', projectId: 'p', storageBucket: 's' };

@@ -1,5 +1,5 @@
 import type { AnalyticsPort, FirebaseAppPort, RemoteConfigPort } from '../ports';
-import type { FirebaseWebSdk } from './FirebaseWebSdk';
+import type { FirebaseWebSdk } from './firebaseWebSdkType';
 
 export type WebFirebasePorts = {
   firebase: FirebaseAppPort;

@@ -3,7 +3,7 @@ import { getApps, initializeApp, setReactNativeAsyncStorage } from '@react-nativ
 import { modularAnalytics, modularRemoteConfig } from '../shared/firebaseModular';
 import { acceptOnLineWrites } from './acceptOnLineWrites';
 import { browserStorage } from './browserStorage';
-import type { FirebaseWebSdk } from './FirebaseWebSdk';
+import type { FirebaseWebSdk } from './firebaseWebSdkType';
 
 const defaultAppName = '[DEFAULT]';
 

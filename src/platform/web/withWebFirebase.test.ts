@@ -5,7 +5,7 @@ import { captureDebugLog } from '../../core/testing/configure';
 import type { FirebaseOptions, Platform } from '../ports';
 import { createSimRemoteConfig } from '../sim/simRemoteConfig';
 import { testSimDevice } from '../sim/simTestKit';
-import type { FirebaseWebSdk } from './FirebaseWebSdk';
+import type { FirebaseWebSdk } from './firebaseWebSdkType';
 import { webFirebaseMode, withWebFirebase } from './withWebFirebase';
 
 const options: FirebaseOptions = {

@@ -1,7 +1,7 @@
 import type { FirebaseOptions, Platform } from '../ports';
-import { simLog } from '../sim/simLog';
+import { simLog } from '../shared/simLog';
 import { createWebFirebase } from './createWebFirebase';
-import type { FirebaseWebSdk } from './FirebaseWebSdk';
+import type { FirebaseWebSdk } from './firebaseWebSdkType';
 
 export type WebFirebaseSettings = {
   options: FirebaseOptions;

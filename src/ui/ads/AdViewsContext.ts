@@ -2,7 +2,7 @@ import { createContext, useContext } from 'react';
 
 import type { AdViews } from '../../platform/adViews';
 
-// The ad SDK's own elements, supplied by src/app from the chosen adapter set.
+// The ad SDK's own elements, supplied by src/wiring from the chosen adapter set.
 export const AdViewsContext = createContext<AdViews | null>(null);
 
 export function useAdViews(): AdViews | null {

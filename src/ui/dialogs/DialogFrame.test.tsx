@@ -14,7 +14,7 @@ afterEach(() => {
 });
 
 function renderDialog(dismissible: boolean) {
-  navigator.openDialog('ResultDialog');
+  navigator.openDialog('ResultDialog', { result: '1' });
   render(
     <RouteKeyContext.Provider value={navigator.top().key}>
       <DialogFrame testID="ResultDialog" dismissible={dismissible} outlined actions={<Text>OK</Text>}>

@@ -8,7 +8,7 @@ import { useCloseDialog } from './useCloseDialog';
 
 // Offered by a back press on the entry pages. It registers no back handler of its own, so a
 // back press pops it like "CONTINUE" does.
-export function QuitDialog(_props: DialogProps) {
+export function QuitDialog(_props: DialogProps<'QuitDialog'>) {
   const close = useCloseDialog();
   return (
     <DialogFrame

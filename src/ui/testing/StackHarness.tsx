@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
-import type { DialogName } from '../../core/navigation/routeNames';
+import type { DialogName, RouteArgs } from '../../core/navigation/routeNames';
 import { navigator } from '../../core/navigation/navigator';
 import { RouteKeyContext } from '../frame/RouteKeyContext';
 import type { DialogProps } from '../screens/PageProps';
@@ -9,7 +9,7 @@ type Props = {
   /** The page under test, drawn while its own entry is on the stack. */
   page: ReactNode;
   pageKey: string;
-  dialogs: Partial<Record<DialogName, ComponentType<DialogProps>>>;
+  dialogs: { [D in DialogName]?: ComponentType<DialogProps<D>> };
 };
 
 /**
@@ -21,7 +21,9 @@ export function StackHarness({ page, pageKey, dialogs }: Props) {
   useEffect(() => navigator.subscribe((next) => setStack([...next])), []);
   if (!stack.some((entry) => entry.key === pageKey)) return null;
   const top = stack[stack.length - 1];
-  const Dialog = top.kind === 'dialog' ? dialogs[top.name] : undefined;
+  // The entry was opened with its dialog's own argument type.
+  const Dialog =
+    top.kind === 'dialog' ? (dialogs[top.name] as ComponentType<{ args: RouteArgs }> | undefined) : undefined;
   return (
     <>
       <RouteKeyContext.Provider value={pageKey}>{page}</RouteKeyContext.Provider>

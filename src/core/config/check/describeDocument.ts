@@ -3,11 +3,13 @@ import { APP_VERSION } from '../appVersion';
 import { ConfigParseError } from '../ConfigError';
 import { decodeConfigObject, parseAdunitDocument } from '../parseAdunitDocument';
 import { findTypeProblems } from '../readFields';
+import { adSourceOf, isGoogleSource, type AdSource, type GoogleAdSource } from '../../ads/adSource';
+import { GAME_URL_WAIT_MS, TAP_AD_PUSH_WAIT_MS } from '../../ads/adWaits';
 import { continueTurnsAdsOn, updateChoice } from '../../entry/updateGate';
 
 // What a configuration document does to every user, in plain words, for the people who publish
 // it. The document goes through the app's own parser, and each sentence follows the branch the
-// ad gate takes for the fields it reads, absent switches included.
+// ad gate takes for the fields it reads (its ad sources and waits), absent switches included.
 
 const fallback = 'every user gets the ads-off fallback.';
 
@@ -24,79 +26,87 @@ function every(n: number, what: string): string {
   return n === 1 ? `every ${what}` : `every ${ordinal(n)} ${what}`;
 }
 
-const isAdMob = (adType: number | undefined): adType is 1 | 3 => adType === 1 || adType === 3;
+const seconds = (ms: number) => `${ms / 1000} s`;
 
-function adMobName(adType: 1 | 3): string {
-  return adType === 1 ? 'AdMob' : 'AdMob (adxAdIds)';
+function googleName(source: GoogleAdSource): string {
+  return source === 'admob' ? 'AdMob' : 'AdMob (adxAdIds)';
 }
 
-function forwardTaps(config: Adunit): string {
-  const { adType } = config;
-  if (isAdMob(adType) || adType === 2) {
+type NetworkSource = GoogleAdSource | 'facebook';
+
+const isNetwork = (source: AdSource): source is NetworkSource => isGoogleSource(source) || source === 'facebook';
+
+function forwardTaps(config: Adunit, source: NetworkSource | 'house'): string {
+  if (isNetwork(source)) {
     const n = config.adsCountOnTap;
     if (n === undefined) return 'Forward taps open nothing: adsCountOnTap is absent.';
     if (n <= 0) {
-      return adType !== 2 && n < 0
-        ? 'No interstitial on forward taps; every page opens 1 s after its tap.'
+      return isGoogleSource(source) && n < 0
+        ? `No interstitial on forward taps; every page opens ${seconds(TAP_AD_PUSH_WAIT_MS)} after its tap.`
         : 'No interstitial on forward taps; pages open at once.';
     }
-    return adType === 2
-      ? `Facebook interstitial on ${every(n, 'forward tap')}; the next page opens when the ad is closed.`
-      : `${adMobName(adType)} interstitial on ${every(n, 'forward tap')}; the next page opens 1 s after the ad shows.`;
+    return isGoogleSource(source)
+      ? `${googleName(source)} interstitial on ${every(n, 'forward tap')}; the next page opens ${seconds(TAP_AD_PUSH_WAIT_MS)} after the ad shows.`
+      : `Facebook interstitial on ${every(n, 'forward tap')}; the next page opens when the ad is closed.`;
   }
   if (config.showGameWebUrl === undefined) return 'Forward taps open nothing: showGameWebUrl is absent.';
   if (!config.showGameWebUrl) return 'No ad network: forward taps open their page at once.';
   if (config.showGameWebUrlOnTap === undefined) return 'Forward taps open nothing: showGameWebUrlOnTap is absent.';
   return config.showGameWebUrlOnTap
-    ? 'Forward taps open the game web URL in a browser tab; the next page opens 1 s later.'
+    ? `Forward taps open the game web URL in a browser tab; the next page opens ${seconds(GAME_URL_WAIT_MS)} later.`
     : 'Forward taps open their page at once.';
 }
 
-function backPresses(config: Adunit): string {
-  const { adType } = config;
+function backPresses(config: Adunit, source: NetworkSource | 'house'): string {
   if (config.onPopisAds !== true) return 'Back: no ads; every back press goes back at once.';
-  if (isAdMob(adType) || adType === 2) {
+  if (isNetwork(source)) {
     const n = config.adsCountOnPop;
     if (n === undefined) return 'Back presses do nothing: adsCountOnPop is absent.';
     if (n <= 0) return 'Back: no interstitial; every back press goes back at once.';
-    return `Back: ${adType === 2 ? 'a Facebook' : 'an'} interstitial on ${every(n, 'back press')}.`;
+    return `Back: ${source === 'facebook' ? 'a Facebook' : 'an'} interstitial on ${every(n, 'back press')}.`;
   }
   if (config.showGameWebUrl === undefined) return 'Back presses do nothing: showGameWebUrl is absent.';
   if (!config.showGameWebUrl) return 'Back: every back press goes back at once.';
   if (config.showGameWebUrlOnPop === undefined) return 'Back presses do nothing: showGameWebUrlOnPop is absent.';
   return config.showGameWebUrlOnPop
-    ? 'Back: opens the game web URL, then goes back 1 s later.'
+    ? `Back: opens the game web URL, then goes back ${seconds(GAME_URL_WAIT_MS)} later.`
     : 'Back: every back press goes back at once.';
 }
 
-function appOpenStep(config: Adunit): string {
+function appOpenStep(config: Adunit, source: NetworkSource | 'house'): string {
   if (config.showAppOpen === undefined) return 'The start stops at the splash page: showAppOpen is absent.';
   if (!config.showAppOpen) return 'No app-open ad.';
-  if (isAdMob(config.adType)) return 'App-open ad at start.';
-  if (config.adType === 2) return 'No app-open ad (Facebook has none).';
+  if (isGoogleSource(source)) return 'App-open ad at start.';
+  if (source === 'facebook') return 'No app-open ad (Facebook has none).';
   return config.showAdsContinueBtn === true
     ? 'House ad page at start; "Continue to app" passes the ad gate.'
     : 'House ad page at start.';
 }
 
-function nativeBlocks(config: Adunit): string {
-  if (isAdMob(config.adType)) return 'Native blocks: AdMob small and medium.';
-  if (config.adType === 2) return 'Native blocks: Facebook small and medium.';
+function nativeBlocks(config: Adunit, source: NetworkSource | 'house'): string {
+  if (isGoogleSource(source)) return 'Native blocks: AdMob small and medium.';
+  if (source === 'facebook') return 'Native blocks: Facebook small and medium.';
   return config.showGameWebUrl === true
     ? 'Native blocks: the house block, which opens the game web URL when tapped.'
     : 'Native blocks: the house block.';
 }
 
 function adsOn(config: Adunit): string[] {
-  const { adType } = config;
-  if (adType === undefined)
+  const source = adSourceOf(config.adType);
+  if (config.adType === undefined) {
     return ['Forward taps open nothing: adType is absent, and the start stops at the splash page.'];
-  if (!isAdMob(adType) && adType !== 2 && adType !== 4) {
+  }
+  if (source === 'unknown') {
     return [
-      `adType ${adType} selects no ad source: forward taps open nothing${config.onPopisAds === true ? ', back presses do nothing' : ''} and the start stops at the splash page.`,
+      `adType ${config.adType} selects no ad source: forward taps open nothing${config.onPopisAds === true ? ', back presses do nothing' : ''} and the start stops at the splash page.`,
     ];
   }
-  return [forwardTaps(config), backPresses(config), appOpenStep(config), nativeBlocks(config)];
+  return [
+    forwardTaps(config, source),
+    backPresses(config, source),
+    appOpenStep(config, source),
+    nativeBlocks(config, source),
+  ];
 }
 
 function installedRecord(config: Adunit): string[] {

@@ -6,6 +6,7 @@ import { resetNavigation } from '../../../core/testing/configure';
 import { StackHarness } from '../../testing/StackHarness';
 import { DiamondCalScreen } from './DiamondCalScreen';
 import { ResultDialog } from './ResultDialog';
+import type { RouteParamList } from '../../../core/navigation/routeNames';
 
 jest.mock('../../ads/NativeContainer', () => ({ NativeContainer: () => null }));
 jest.mock('../../../core/back/onPop', () => ({ onPop: jest.fn() }));
@@ -13,7 +14,7 @@ jest.mock('../../../core/back/onPop', () => ({ onPop: jest.fn() }));
 const BASIC = { title: 'Basic Diamond Calculator', val: 0.0125 };
 const HINT = 'Write The Number of Diamonds';
 
-function openCalculator(args: Record<string, unknown> = BASIC) {
+function openCalculator(args: RouteParamList['/diamondCalScreen'] = BASIC) {
   navigator.push('/diamondCalScreen', args);
   const pageKey = navigator.top().key;
   render(<StackHarness pageKey={pageKey} page={<DiamondCalScreen args={args} />} dialogs={{ ResultDialog }} />);

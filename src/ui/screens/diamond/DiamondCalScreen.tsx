@@ -10,7 +10,7 @@ import { Utils, useScreenSize } from '../../Utils';
 import type { PageProps } from '../PageProps';
 import { noFocusRing } from './noFocusRing';
 
-export function DiamondCalScreen({ args }: PageProps) {
+export function DiamondCalScreen({ args }: PageProps<'/diamondCalScreen'>) {
   const [text, setText] = useState('');
   const screen = useScreenSize();
   const width = Utils.getWidth(screen);
@@ -18,13 +18,13 @@ export function DiamondCalScreen({ args }: PageProps) {
 
   const calculate = () => {
     // The factor is read from the arguments at every tap, never copied into state.
-    const result = calculateDiamonds(Number(args?.val), text);
+    const result = calculateDiamonds(args.val, text);
     if (result === null) return;
     navigator.openDialog('ResultDialog', { result });
   };
 
   return (
-    <CustomScaFold testID="DiamondCalScreen" showAppBar isRootPage={false} title={String(args?.title ?? '')}>
+    <CustomScaFold testID="DiamondCalScreen" showAppBar isRootPage={false} title={args.title}>
       <NativeContainer isSmall />
       <View style={{ width, height: height / 50 }} />
       <View style={[styles.inputBox, { height: height / 10, width: width / 1.1 }]}>

@@ -2,14 +2,14 @@ import { View } from 'react-native';
 
 import { show } from '../../../core/ads/show';
 import { Images } from '../../../core/catalog/Images';
-import type { RouteName } from '../../../core/navigation/routeNames';
+import type { PlainRouteName } from '../../../core/navigation/routeNames';
 import { NativeContainer } from '../../ads/NativeContainer';
 import { CustomScaFold } from '../../frame/CustomScaFold';
 import { Utils, useScreenSize } from '../../Utils';
 import { DiamondGuideTile } from './DiamondGuideTile';
 
 const labels = ['Calculator Activity', 'Diamond Info. & Tips', 'Zanto Brix Skin Tool'];
-const routes: RouteName[] = ['/diamondCalTypeScreen', '/diamondInfoScreen', '/brixSkinToolScreen'];
+const routes: PlainRouteName[] = ['/diamondCalTypeScreen', '/diamondInfoScreen', '/brixSkinToolScreen'];
 
 export function GetDiamondScreen() {
   const screen = useScreenSize();

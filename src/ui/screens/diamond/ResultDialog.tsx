@@ -4,12 +4,12 @@ import type { DialogProps } from '../PageProps';
 import { MessageDialog } from '../../dialogs/MessageDialog';
 
 // The OK picture counts as a back press, so a back-press ad may show before the dialog goes.
-export function ResultDialog({ args }: DialogProps) {
+export function ResultDialog({ args }: DialogProps<'ResultDialog'>) {
   return (
     <MessageDialog
       testID="ResultDialog"
       heading="Dialy Diamonds For Brix"
-      message={resultSentence(String(args?.result ?? ''))}
+      message={resultSentence(args.result)}
       onOk={onPop}
     />
   );

@@ -4,7 +4,7 @@ import { MessageDialog } from '../../dialogs/MessageDialog';
 import type { DialogProps } from '../PageProps';
 
 // OK closes the dialog at once, then takes the detail page's own back step with its ad.
-export function CongratsDialog(_props: DialogProps) {
+export function CongratsDialog(_props: DialogProps<'CongratsDialog'>) {
   return (
     <MessageDialog
       testID="CongratsDialog"

@@ -53,10 +53,12 @@ describe('emote grids', () => {
 describe('emote detail pages and the congratulation dialog', () => {
   function openDetail(page: 'gun' | 'rare') {
     navigator.push('/selectEmotesListScreen');
-    const args = page === 'gun' ? { img: GUN_SKINS[0] } : { title: 'BrixWC Throne', img: THRONE };
-    navigator.push(page === 'gun' ? '/selectedEmotesScreen' : '/selectedRareEmotesScreen', args);
+    const gun = { img: GUN_SKINS[0] };
+    const rare = { title: 'BrixWC Throne', img: THRONE };
+    if (page === 'gun') navigator.push('/selectedEmotesScreen', gun);
+    else navigator.push('/selectedRareEmotesScreen', rare);
     const pageKey = navigator.top().key;
-    const element = page === 'gun' ? <SelectedEmotesScreen args={args} /> : <SelectedRareEmotesScreen args={args} />;
+    const element = page === 'gun' ? <SelectedEmotesScreen args={gun} /> : <SelectedRareEmotesScreen args={rare} />;
     render(<StackHarness pageKey={pageKey} page={element} dialogs={{ CongratsDialog }} />);
     return pageKey;
   }

@@ -1,25 +1,20 @@
 import { show } from '../../../core/ads/show';
+import { readableName } from '../../../core/guide/readableName';
 import { PictureGrid } from '../../components/PictureGrid';
 import { PictureTile } from '../../components/PictureTile';
 import { AdFramedPage } from '../../frame/AdFramedPage';
 import { Utils, useScreenSize } from '../../Utils';
 import type { PageProps } from '../PageProps';
 
-/** The picture name without folder and extension, for screen readers. */
-export function pictureName(path: string): string {
-  return (path.split('/').pop() ?? path).replace(/\.[^.]+$/, '').replace(/_/g, ' ');
-}
-
 // One grid for every picture set of the funnel; the caller names the set and its pictures.
-export function SelectEmotesListScreen({ args }: PageProps) {
+export function SelectEmotesListScreen({ args }: PageProps<'/selectEmotesListScreen'>) {
   const screen = useScreenSize();
   const width = Utils.getWidth(screen);
-  const imageList = (args?.imageList ?? []) as readonly string[];
 
   return (
-    <AdFramedPage testID="SelectEmotesListScreen" title={String(args?.title ?? '')}>
+    <AdFramedPage testID="SelectEmotesListScreen" title={args.title}>
       <PictureGrid
-        items={imageList}
+        items={args.imageList}
         width={width}
         sideInset={0}
         columnGap={10}
@@ -28,7 +23,7 @@ export function SelectEmotesListScreen({ args }: PageProps) {
         renderCell={(img, _index, size) => (
           <PictureTile
             asset={img}
-            label={pictureName(img)}
+            label={readableName(img)}
             width={size.width}
             height={size.height}
             onPress={() => show('/selectedEmotesScreen', { argument: { img } })}

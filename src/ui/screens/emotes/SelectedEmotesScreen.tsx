@@ -2,6 +2,6 @@ import type { PageProps } from '../PageProps';
 import { EmoteDetail } from './EmoteDetail';
 
 // Every picture set opens this page under the same title, whichever grid it came from.
-export function SelectedEmotesScreen({ args }: PageProps) {
-  return <EmoteDetail testID="SelectedEmotesScreen" title="Get Daily Diamonds Zanto Tips" img={String(args?.img)} />;
+export function SelectedEmotesScreen({ args }: PageProps<'/selectedEmotesScreen'>) {
+  return <EmoteDetail testID="SelectedEmotesScreen" title="Get Daily Diamonds Zanto Tips" img={args.img} />;
 }

@@ -1,6 +1,6 @@
 import type { PageProps } from '../PageProps';
 import { EmoteDetail } from './EmoteDetail';
 
-export function SelectedRareEmotesScreen({ args }: PageProps) {
-  return <EmoteDetail testID="SelectedRareEmotesScreen" title={String(args?.title)} img={String(args?.img)} />;
+export function SelectedRareEmotesScreen({ args }: PageProps<'/selectedRareEmotesScreen'>) {
+  return <EmoteDetail testID="SelectedRareEmotesScreen" title={args.title} img={args.img} />;
 }

@@ -46,7 +46,7 @@ function CustomContainer({ index, onPress, label, icon = errorIcon, image = '' }
   );
 }
 
-function CustomText({ text, screen }: { text: string; screen: ScreenSize }) {
+function IntroParagraph({ text, screen }: { text: string; screen: ScreenSize }) {
   return <Text style={[styles.paragraph, { fontSize: Utils.getHeight(screen) / 60 }]}>{text}</Text>;
 }
 
@@ -73,15 +73,15 @@ export function IntroScreen() {
         <ScrollView nestedScrollEnabled contentContainerStyle={styles.list}>
           <NativeContainer isSmall />
           <Text style={[styles.lead, { fontSize: H / 50 }]}>Here is some information about the app</Text>
-          <CustomText
+          <IntroParagraph
             screen={screen}
             text="The game offers different modes including Classic, Ranked, and Clash Squad."
           />
-          <CustomText
+          <IntroParagraph
             screen={screen}
             text="Players can choose from a variety if characters each with their own unique abilities and play styles."
           />
-          <CustomText
+          <IntroParagraph
             screen={screen}
             text="Zanto offers a range of weapons, including assault rifles, sniper rifles SMGs, shotguns and pistols"
           />

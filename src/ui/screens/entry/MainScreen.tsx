@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { show } from '../../../core/ads/show';
-import type { RouteName } from '../../../core/navigation/routeNames';
+import type { PlainRouteName } from '../../../core/navigation/routeNames';
 import { NativeContainer } from '../../ads/NativeContainer';
 import { PictureButton } from '../../components/PictureButton';
 import { ScaledPicture } from '../../components/ScaledPicture';
@@ -9,7 +9,7 @@ import { CustomScaFold } from '../../frame/CustomScaFold';
 import { colors, fonts } from '../../theme';
 import { Utils, useScreenSize } from '../../Utils';
 
-const entries: readonly { label: string; picture: string; tint: string; route: RouteName }[] = [
+const entries: readonly { label: string; picture: string; tint: string; route: PlainRouteName }[] = [
   {
     label: 'Zanto Brix Skin Tool',
     picture: 'assets/start/zanto.webp',

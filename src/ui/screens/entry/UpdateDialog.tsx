@@ -11,7 +11,7 @@ import type { DialogProps } from '../PageProps';
 
 // Shown over the splash page when the configured version is not this one. It is never
 // closed: a tap outside does nothing and a back press closes the app.
-export function UpdateDialog(_props: DialogProps) {
+export function UpdateDialog(_props: DialogProps<'UpdateDialog'>) {
   useBackHandler(quitApp);
   const hasContinued = useRef(false);
   const choice = updateChoice(adunit());

@@ -1,4 +1,5 @@
 import { show } from '../../../core/ads/show';
+import { flowCodes } from '../../../core/flow/flowCodes';
 import { startJourney } from '../../../core/guide/journeys';
 import { AdFramedPage } from '../../frame/AdFramedPage';
 import { FullButton, HalfButton, HalfRow } from './HubButton';
@@ -14,11 +15,15 @@ export function BrixSkinToolScreen() {
         onPress={() => show('/diamondCalTypeScreen')}
       />
       <HalfRow>
-        <HalfButton asset="assets/main/for_map.png" label="Maps" onPress={() => startJourney(3.1, '/mapListScreen')} />
+        <HalfButton
+          asset="assets/main/for_map.png"
+          label="Maps"
+          onPress={() => startJourney(flowCodes.maps, '/mapListScreen')}
+        />
         <HalfButton
           asset="assets/main/main_rare_emotes.png"
           label="Rare Emotes"
-          onPress={() => startJourney(4.1, '/selectedLevelScreen')}
+          onPress={() => startJourney(flowCodes.rareEmotes, '/selectedLevelScreen')}
         />
       </HalfRow>
     </AdFramedPage>

@@ -7,11 +7,10 @@ import { PictureTile } from '../../components/PictureTile';
 import { CustomScaFold } from '../../frame/CustomScaFold';
 import { Utils, useScreenSize } from '../../Utils';
 import type { PageProps } from '../PageProps';
-import { itemListArgs } from './itemArgs';
 
-export function SelectedItemListScreen({ args }: PageProps) {
+export function SelectedItemListScreen({ args }: PageProps<'/selectedItemListScreen'>) {
   const screen = useScreenSize();
-  const { title, imageList, heading, text } = itemListArgs(args);
+  const { title, imageList, heading, text } = args;
   return (
     <CustomScaFold testID="SelectedItemListScreen" showAppBar isRootPage={false} title={title}>
       <View style={{ height: Utils.getHeight(screen) / 100 }} />

@@ -5,13 +5,12 @@ import { CustomScaFold } from '../../frame/CustomScaFold';
 import { colors, fonts } from '../../theme';
 import { Utils, useScreenSize } from '../../Utils';
 import type { PageProps } from '../PageProps';
-import { tipArgs } from './itemArgs';
 
-export function SelectedItemScreen({ args }: PageProps) {
+export function SelectedItemScreen({ args }: PageProps<'/selectedItemTipsScreen'>) {
   const screen = useScreenSize();
   const W = Utils.getWidth(screen);
   const H = Utils.getHeight(screen);
-  const { heading, text } = tipArgs(args);
+  const { heading, text } = args;
   return (
     <CustomScaFold testID="SelectedItemScreen" showAppBar={false} isRootPage={false} title="">
       <View style={{ height: H / 50 }} />

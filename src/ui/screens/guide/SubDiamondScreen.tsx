@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Images } from '../../../core/catalog/Images';
+import { flowCodes, type FlowCode } from '../../../core/flow/flowCodes';
 import { startJourney } from '../../../core/guide/journeys';
 import { AdFramedPage } from '../../frame/AdFramedPage';
 import { Utils, useScreenSize } from '../../Utils';
 import { DiamondAnimation } from './DiamondAnimation';
 import { FullButton, HalfButton, HalfRow } from './HubButton';
 
-const toFunnel = (code: number) => () => startJourney(code, '/selectedLevelScreen');
+const toFunnel = (code: FlowCode) => () => startJourney(code, '/selectedLevelScreen');
 
 export function SubDiamondScreen() {
   const screen = useScreenSize();
@@ -16,7 +17,7 @@ export function SubDiamondScreen() {
   const buttonHeight = Utils.getHeight(screen) / 6.5;
   return (
     <AdFramedPage testID="SubDiamondScreen" title="Skin Tool & Elite Pass">
-      <FullButton asset={pictures[0]} label="Daily Diamonds" onPress={toFunnel(1.1)}>
+      <FullButton asset={pictures[0]} label="Daily Diamonds" onPress={toFunnel(flowCodes.dailyDiamonds)}>
         <View
           pointerEvents="none"
           style={[styles.animation, { top: (buttonHeight - animationSize) / 2, height: animationSize }]}
@@ -24,12 +25,12 @@ export function SubDiamondScreen() {
           <DiamondAnimation size={animationSize} />
         </View>
       </FullButton>
-      <FullButton asset={pictures[1]} label="Characters" onPress={toFunnel(1.2)} />
+      <FullButton asset={pictures[1]} label="Characters" onPress={toFunnel(flowCodes.characters)} />
       <HalfRow>
-        <HalfButton asset={pictures[2]} label="Sports Vehicles" onPress={toFunnel(1.3)} />
-        <HalfButton asset={pictures[3]} label="Weapons" onPress={toFunnel(1.4)} />
+        <HalfButton asset={pictures[2]} label="Sports Vehicles" onPress={toFunnel(flowCodes.sportsVehicles)} />
+        <HalfButton asset={pictures[3]} label="Weapons" onPress={toFunnel(flowCodes.weapons)} />
       </HalfRow>
-      <FullButton asset={pictures[4]} label="Diamond Tips" onPress={toFunnel(1.5)} />
+      <FullButton asset={pictures[4]} label="Diamond Tips" onPress={toFunnel(flowCodes.diamondTips)} />
     </AdFramedPage>
   );
 }

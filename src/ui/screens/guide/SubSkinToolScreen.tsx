@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../../../core/catalog/Images';
 import { fireAndForget } from '../../../core/log/fireAndForget';
+import { flowCodes } from '../../../core/flow/flowCodes';
 import { startJourney } from '../../../core/guide/journeys';
 import { launchShareApkUrlDefaultMode, sharePlayStoreApk } from '../../../core/links/links';
 import { NativeContainer } from '../../ads/NativeContainer';
@@ -24,8 +25,16 @@ export function SubSkinToolScreen() {
         <Text style={styles.headingLead}>Control the battle all the time:</Text>
         <Text style={styles.headingText}>do not let the enemy flank you and try to surprise opponents.</Text>
       </View>
-      <FullButton asset={pictures[0]} label="Emotes" onPress={() => startJourney(2.1, '/selectedLevelScreen')} />
-      <FullButton asset={pictures[1]} label="Elite Pass" onPress={() => startJourney(2.2, '/selectedLevelScreen')} />
+      <FullButton
+        asset={pictures[0]}
+        label="Emotes"
+        onPress={() => startJourney(flowCodes.emotes, '/selectedLevelScreen')}
+      />
+      <FullButton
+        asset={pictures[1]}
+        label="Elite Pass"
+        onPress={() => startJourney(flowCodes.elitePass, '/selectedLevelScreen')}
+      />
       <HalfRow>
         <HalfButton asset={pictures[2]} label="Rate App" onPress={rateApp} />
         <HalfButton asset={pictures[3]} label="Share App" onPress={shareApp} />

@@ -25,15 +25,16 @@ describe('item pages', () => {
     [1.3, 7, 0, 'AMBHIBIAN'],
     [1.4, 7, 0, 'AK47'],
   ])('the list for code %s shows %s tiles and tile %s opens the tip of %s', (code, count, index, name) => {
-    const argument = categoryTarget(code)?.argument;
+    const target = categoryTarget(code);
+    if (target?.route !== '/selectedItemListScreen') throw new Error(`code ${code} opens ${target?.route}`);
+    const argument = target.argument;
     render(<SelectedItemListScreen args={argument} />);
-    const pictures = argument?.imageList as string[];
+    const pictures = argument.imageList;
     expect(pictures).toHaveLength(count);
     for (const picture of pictures) expect(screen.getByTestId(picture)).toBeTruthy();
     expect(screen.getAllByTestId(/^Ad/).map((b) => b.props.testID)).toEqual(['AdSmall']);
     fireEvent.press(screen.getByTestId(pictures[index]));
-    const heading = argument?.heading as string[];
-    const text = argument?.text as string[];
+    const { heading, text } = argument;
     expect(heading[index]).toBe(name);
     expect(show).toHaveBeenCalledWith('/selectedItemTipsScreen', {
       argument: { heading: name, text: text[index] },
@@ -41,7 +42,9 @@ describe('item pages', () => {
   });
 
   it('the list page takes its title from the argument', () => {
-    render(<SelectedItemListScreen args={categoryTarget(1.3)?.argument} />);
+    const target = categoryTarget(1.3);
+    if (target?.route !== '/selectedItemListScreen') throw new Error(`code 1.3 opens ${target?.route}`);
+    render(<SelectedItemListScreen args={target.argument} />);
     expect(screen.getByText('Sports Vehicle')).toBeTruthy();
   });
 

@@ -4,9 +4,9 @@ import { PictureBox } from '../../components/PictureBox';
 import type { PageProps } from '../PageProps';
 import { FancyFab } from './FancyFab/FancyFab';
 
-export function WallpaperScreen({ args }: PageProps) {
+export function WallpaperScreen({ args }: PageProps<'/wallpaperScreen'>) {
   const screen = useScreenSize();
-  const img = String(args?.img);
+  const img = args.img;
   return (
     <CustomScaFold
       testID="WallpaperScreen"

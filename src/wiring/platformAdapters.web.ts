@@ -4,7 +4,7 @@ import { readSimOptions } from '../platform/sim/simOptions';
 import { webSimHost } from '../platform/sim/webSimHost';
 import { withWebFirebase } from '../platform/web/withWebFirebase';
 import { assetModules } from './assetModules';
-import type { PlatformAdapters } from './PlatformAdapters';
+import type { PlatformAdapters } from './adapterSet';
 import { firebaseMeasurementId, firebaseOptions } from './settings';
 import { simShellFor } from './SimShell';
 

@@ -1,6 +1,13 @@
 import type { ReactElement } from 'react';
 
-import type { DialogName, RouteArgs, RouteName } from '../core/navigation/routeNames';
+import {
+  routeNames,
+  type DialogName,
+  type DialogParamList,
+  type RouteArgs,
+  type RouteName,
+  type RouteParamList,
+} from '../core/navigation/routeNames';
 import { QuitDialog } from '../ui/dialogs/QuitDialog';
 import { CustomAppOpenAd } from '../ui/screens/ads/CustomAppOpenAd';
 import { DiamondCalScreen } from '../ui/screens/diamond/DiamondCalScreen';
@@ -36,36 +43,44 @@ import { WallpapersListScreen } from '../ui/screens/wallpaper/WallpapersListScre
 /** A named route and the builder of its page; the builder gets the arguments of the push. */
 export type PageRoute = { readonly name: RouteName; readonly builder: (args: RouteArgs) => ReactElement };
 
+// Each page built from its own argument type; a page missing here, or one reading an argument its
+// route does not carry, does not compile.
+const builders: { readonly [R in RouteName]: (args: RouteParamList[R]) => ReactElement } = {
+  '/splashScreen': () => <SplashScreen />,
+  '/customAppOpen': () => <CustomAppOpenAd />,
+  '/introScreen': () => <IntroScreen />,
+  '/homeScreen': () => <MainScreen />,
+  '/brixSkinToolScreen': () => <BrixSkinToolScreen />,
+  '/wallpaperScreen': (args) => <WallpaperScreen args={args} />,
+  '/wallpaperListScreen': () => <WallpapersListScreen />,
+  '/subDiamondScreen': () => <SubDiamondScreen />,
+  '/subSkinToolScreen': () => <SubSkinToolScreen />,
+  '/selectedEmotesScreen': (args) => <SelectedEmotesScreen args={args} />,
+  '/selectEmotesListScreen': (args) => <SelectEmotesListScreen args={args} />,
+  '/elitePassSelectScreen': () => <ElitePassSelectScreen />,
+  '/selectedLevelScreen': () => <SelectedLevelScreen />,
+  '/selectRankScreen': () => <SelectRankScreen />,
+  '/selectPlayTypeScreen': () => <SelectPlayTypeScreen />,
+  '/characterTypeScreen': () => <CharacterTypeScreen />,
+  '/selectedItemTipsScreen': (args) => <SelectedItemScreen args={args} />,
+  '/selectedItemListScreen': (args) => <SelectedItemListScreen args={args} />,
+  '/diamondInfoScreen': () => <DiamondInfoScreen />,
+  '/diamondTipsScreen': () => <DiamondTipsScreen />,
+  '/getDiamondScreen': () => <GetDiamondScreen />,
+  '/diamondCalTypeScreen': () => <DiamondCalTypeScreen />,
+  '/diamondCalScreen': (args) => <DiamondCalScreen args={args} />,
+  '/mapListScreen': () => <MapListScreen />,
+  '/selectedMapScreen': () => <SelectedMapScreen />,
+  '/rareEmotesListScreen': () => <RareEmotesListScreen />,
+  '/selectedRareEmotesScreen': (args) => <SelectedRareEmotesScreen args={args} />,
+};
+
+// The stack holds every route's arguments alike; the push that made the entry was typed by its
+// route, so the entry's arguments are that route's.
 function createPageRoutes(): readonly PageRoute[] {
-  return Object.freeze([
-    { name: '/splashScreen', builder: () => <SplashScreen /> },
-    { name: '/customAppOpen', builder: () => <CustomAppOpenAd /> },
-    { name: '/introScreen', builder: () => <IntroScreen /> },
-    { name: '/homeScreen', builder: () => <MainScreen /> },
-    { name: '/brixSkinToolScreen', builder: () => <BrixSkinToolScreen /> },
-    { name: '/wallpaperScreen', builder: (args) => <WallpaperScreen args={args} /> },
-    { name: '/wallpaperListScreen', builder: () => <WallpapersListScreen /> },
-    { name: '/subDiamondScreen', builder: () => <SubDiamondScreen /> },
-    { name: '/subSkinToolScreen', builder: () => <SubSkinToolScreen /> },
-    { name: '/selectedEmotesScreen', builder: (args) => <SelectedEmotesScreen args={args} /> },
-    { name: '/selectEmotesListScreen', builder: (args) => <SelectEmotesListScreen args={args} /> },
-    { name: '/elitePassSelectScreen', builder: () => <ElitePassSelectScreen /> },
-    { name: '/selectedLevelScreen', builder: () => <SelectedLevelScreen /> },
-    { name: '/selectRankScreen', builder: () => <SelectRankScreen /> },
-    { name: '/selectPlayTypeScreen', builder: () => <SelectPlayTypeScreen /> },
-    { name: '/characterTypeScreen', builder: () => <CharacterTypeScreen /> },
-    { name: '/selectedItemTipsScreen', builder: (args) => <SelectedItemScreen args={args} /> },
-    { name: '/selectedItemListScreen', builder: (args) => <SelectedItemListScreen args={args} /> },
-    { name: '/diamondInfoScreen', builder: () => <DiamondInfoScreen /> },
-    { name: '/diamondTipsScreen', builder: () => <DiamondTipsScreen /> },
-    { name: '/getDiamondScreen', builder: () => <GetDiamondScreen /> },
-    { name: '/diamondCalTypeScreen', builder: () => <DiamondCalTypeScreen /> },
-    { name: '/diamondCalScreen', builder: (args) => <DiamondCalScreen args={args} /> },
-    { name: '/mapListScreen', builder: () => <MapListScreen /> },
-    { name: '/selectedMapScreen', builder: () => <SelectedMapScreen /> },
-    { name: '/rareEmotesListScreen', builder: () => <RareEmotesListScreen /> },
-    { name: '/selectedRareEmotesScreen', builder: (args) => <SelectedRareEmotesScreen args={args} /> },
-  ] satisfies PageRoute[]);
+  return Object.freeze(
+    routeNames.map((name): PageRoute => ({ name, builder: builders[name] as (args: RouteArgs) => ReactElement })),
+  );
 }
 
 let pageRoutes: readonly PageRoute[] | undefined;
@@ -78,9 +93,11 @@ export const PageRoutes = {
 };
 
 /** The dialogs, entries of the same stack as the pages. */
-export const dialogRoutes: Readonly<Record<DialogName, (args: RouteArgs) => ReactElement>> = {
+const dialogBuilders: { readonly [D in DialogName]: (args: DialogParamList[D]) => ReactElement } = {
   QuitDialog: (args) => <QuitDialog args={args} />,
   UpdateDialog: (args) => <UpdateDialog args={args} />,
   ResultDialog: (args) => <ResultDialog args={args} />,
   CongratsDialog: (args) => <CongratsDialog args={args} />,
 };
+
+export const dialogRoutes = dialogBuilders as Readonly<Record<DialogName, (args: RouteArgs) => ReactElement>>;

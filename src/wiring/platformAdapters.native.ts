@@ -8,7 +8,7 @@ import { createToastStore, type ToastStore } from '../platform/shared/toastStore
 import { ToastHost } from '../platform/shared/ToastHost';
 import { ScreenSizeContext } from '../ui/Utils';
 import { assetModules } from './assetModules';
-import type { PlatformAdapters } from './PlatformAdapters';
+import type { PlatformAdapters } from './adapterSet';
 
 // A device build runs on the real Android services.
 export function createPlatformAdapters(): PlatformAdapters {

@@ -5,7 +5,7 @@ import { logCaught } from '../core/log/debugLog';
 import { AdViewsContext } from '../ui/ads/AdViewsContext';
 import { MyApp } from './MyApp';
 import { createPlatformAdapters } from './platformAdapters';
-import type { PlatformAdapters } from './PlatformAdapters';
+import type { PlatformAdapters } from './adapterSet';
 import { startApp } from './startApp';
 // The web build exposes read-only stack views to the tools that drive it; native adds nothing.
 import './debugHooks';

@@ -2,7 +2,7 @@ import { installPlatform } from '../core/platform';
 import { logCaught } from '../core/log/debugLog';
 import { runStartup } from '../core/startup/runStartup';
 import { loadFonts } from './fonts';
-import type { PlatformAdapters } from './PlatformAdapters';
+import type { PlatformAdapters } from './adapterSet';
 import { firebaseOptions } from './settings';
 
 let started: Promise<void> | undefined;
