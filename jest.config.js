@@ -9,7 +9,7 @@ module.exports = {
         '<rootDir>/src/console/**/*.test.ts',
         '<rootDir>/tools/**/*.test.ts',
       ],
-      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      transform: { '^.+\\.m?[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ['/node_modules/(?!(lossless-json|saxes|xmlchars)/)'],
     },
     {

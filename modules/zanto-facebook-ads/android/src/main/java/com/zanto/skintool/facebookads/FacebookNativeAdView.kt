@@ -14,7 +14,9 @@ import expo.modules.kotlin.views.ExpoView
 // One native ad in Meta's own template, filling the size that the JS style gives the view.
 // It loads when it receives its placement id and shows itself once loaded.
 class FacebookNativeAdView(context: Context, appContext: AppContext) : ExpoView(context, appContext) {
-  private val onAdEvent by EventDispatcher()
+  // Typed explicitly: the untyped form carries Map<String, Any>, and the error fields are null
+  // on every event but 'error'.
+  private val onAdEvent by EventDispatcher<Map<String, Any?>>()
   private var nativeAd: NativeAd? = null
   private var placementId: String? = null
 
