@@ -1,6 +1,7 @@
 // `npm run screenshots`: builds the web export into a temp folder (or uses SCREENS_DIST),
 // serves it on loopback and walks the system's Chromium, as a 412 x 915 phone window, to
-// every page and dialog, saving docs/screens/<PageClass>.png. Pictures of pages that no
+// every page and dialog, saving docs/screens/<PageClass>.png, then takes the publishers'
+// console on a desktop screen and on a phone (Console-*.png). Pictures of pages that no
 // longer exist are removed. Only test ids and the simulated device's query parameters set
 // a scene, as in the end-to-end journeys.
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
