@@ -15,7 +15,6 @@ module.exports = {
     {
       displayName: 'ui',
       preset: 'jest-expo',
-      setupFiles: ['react-native-gesture-handler/jestSetup'],
       testMatch: [
         '<rootDir>/src/ui/**/*.test.{ts,tsx}',
         '<rootDir>/src/wiring/**/*.test.{ts,tsx}',

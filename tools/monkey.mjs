@@ -8,7 +8,7 @@ import { rmSync } from 'node:fs';
 import { tsImport } from 'tsx/esm/api';
 
 import { launchBrowser } from './bench/browser.mjs';
-import { buildApp } from './bench/build.mjs';
+import { exportApp } from './bench/build.mjs';
 import { formatTable } from './bench/table.mjs';
 import { startServer } from './serve.mjs';
 
@@ -27,7 +27,8 @@ const totalActions = argument('--actions', 20_000);
 const parallel = Math.max(1, argument('--parallel', 4));
 const perScenario = 400;
 
-const scenarios = [...shortMatrix(), ...sampledMatrix(seed, Math.max(0, Math.ceil(totalActions / perScenario) - 12))];
+const short = shortMatrix();
+const scenarios = [...short, ...sampledMatrix(seed, Math.max(0, Math.ceil(totalActions / perScenario) - short.length))];
 const plan = scenarios
   .map((scenario, i) => ({
     scenario,
@@ -37,7 +38,7 @@ const plan = scenarios
   .filter((p) => p.actions > 0);
 
 async function main() {
-  const dist = process.env.MONKEY_DIST ?? buildApp();
+  const dist = process.env.MONKEY_DIST ?? (await exportApp('web'));
   const { server, url } = await startServer({ root: dist, port: 0 });
   const browser = await launchBrowser();
   const results = [];

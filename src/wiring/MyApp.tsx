@@ -4,6 +4,9 @@ import { useEffect } from 'react';
 import { platform } from '../core/platform';
 import { handleSystemBack } from '../core/navigation/backDispatch';
 import { navigator } from '../core/navigation/navigator';
+import { afterFirstPaint } from './afterFirstPaint';
+import { componentOf } from './PageRoutes';
+import { prefetchPages, whenPagesReady } from './screens';
 import { mirrorAction, MirroredStack } from './StackBinding';
 
 // The routing application: the light theme in every system mode, no window title, and every
@@ -12,15 +15,28 @@ export function MyApp() {
   const ref = useNavigationContainerRef();
 
   useEffect(() => {
+    let live = true;
     const mirror = () => {
-      if (ref.isReady()) ref.dispatch(mirrorAction(navigator.stack()));
+      if (!live) return;
+      const stack = navigator.stack();
+      // A page pushed for the first time may still have to run its code (web); the stack is
+      // drawn once it can be, as it stands by then.
+      const ready = whenPagesReady(stack.map((entry) => componentOf(entry.name)));
+      if (ready) void ready.then(mirror);
+      else if (ref.isReady()) ref.dispatch(mirrorAction(stack));
     };
     const unsubscribe = navigator.subscribe(mirror);
     mirror();
-    return unsubscribe;
+    return () => {
+      live = false;
+      unsubscribe();
+    };
   }, [ref]);
 
   useEffect(() => platform().systemBack.setHandler(handleSystemBack), []);
+
+  // The later pages are fetched once the first is on screen, while its timers run.
+  useEffect(() => afterFirstPaint(prefetchPages), []);
 
   return (
     <NavigationContainer

@@ -8,37 +8,39 @@ import {
   type RouteName,
   type RouteParamList,
 } from '../core/navigation/routeNames';
-import { QuitDialog } from '../ui/dialogs/QuitDialog';
-import { CustomAppOpenAd } from '../ui/screens/ads/CustomAppOpenAd';
-import { DiamondCalScreen } from '../ui/screens/diamond/DiamondCalScreen';
-import { DiamondCalTypeScreen } from '../ui/screens/diamond/DiamondCalTypeScreen';
-import { DiamondInfoScreen } from '../ui/screens/diamond/DiamondInfoScreen';
-import { DiamondTipsScreen } from '../ui/screens/diamond/DiamondTipsScreen';
-import { GetDiamondScreen } from '../ui/screens/diamond/GetDiamondScreen';
-import { ResultDialog } from '../ui/screens/diamond/ResultDialog';
-import { CongratsDialog } from '../ui/screens/emotes/CongratsDialog';
-import { RareEmotesListScreen } from '../ui/screens/emotes/RareEmotesListScreen';
-import { SelectEmotesListScreen } from '../ui/screens/emotes/SelectEmotesListScreen';
-import { SelectedEmotesScreen } from '../ui/screens/emotes/SelectedEmotesScreen';
-import { SelectedRareEmotesScreen } from '../ui/screens/emotes/SelectedRareEmotesScreen';
-import { IntroScreen } from '../ui/screens/entry/IntroScreen';
-import { MainScreen } from '../ui/screens/entry/MainScreen';
-import { SplashScreen } from '../ui/screens/entry/SplashScreen';
-import { UpdateDialog } from '../ui/screens/entry/UpdateDialog';
-import { BrixSkinToolScreen } from '../ui/screens/guide/BrixSkinToolScreen';
-import { CharacterTypeScreen } from '../ui/screens/guide/CharacterTypeScreen';
-import { ElitePassSelectScreen } from '../ui/screens/guide/ElitePassSelectScreen';
-import { MapListScreen } from '../ui/screens/guide/MapListScreen';
-import { SelectedItemListScreen } from '../ui/screens/guide/SelectedItemListScreen';
-import { SelectedItemScreen } from '../ui/screens/guide/SelectedItemScreen';
-import { SelectedLevelScreen } from '../ui/screens/guide/SelectedLevelScreen';
-import { SelectedMapScreen } from '../ui/screens/guide/SelectedMapScreen';
-import { SelectPlayTypeScreen } from '../ui/screens/guide/SelectPlayTypeScreen';
-import { SelectRankScreen } from '../ui/screens/guide/SelectRankScreen';
-import { SubDiamondScreen } from '../ui/screens/guide/SubDiamondScreen';
-import { SubSkinToolScreen } from '../ui/screens/guide/SubSkinToolScreen';
-import { WallpaperScreen } from '../ui/screens/wallpaper/WallpaperScreen';
-import { WallpapersListScreen } from '../ui/screens/wallpaper/WallpapersListScreen';
+import {
+  BrixSkinToolScreen,
+  CharacterTypeScreen,
+  CongratsDialog,
+  CustomAppOpenAd,
+  DiamondCalScreen,
+  DiamondCalTypeScreen,
+  DiamondInfoScreen,
+  DiamondTipsScreen,
+  ElitePassSelectScreen,
+  GetDiamondScreen,
+  IntroScreen,
+  MainScreen,
+  MapListScreen,
+  QuitDialog,
+  RareEmotesListScreen,
+  ResultDialog,
+  SelectEmotesListScreen,
+  SelectPlayTypeScreen,
+  SelectRankScreen,
+  SelectedEmotesScreen,
+  SelectedItemListScreen,
+  SelectedItemScreen,
+  SelectedLevelScreen,
+  SelectedMapScreen,
+  SelectedRareEmotesScreen,
+  SplashScreen,
+  SubDiamondScreen,
+  SubSkinToolScreen,
+  UpdateDialog,
+  WallpaperScreen,
+  WallpapersListScreen,
+} from './screens';
 
 /** A named route and the builder of its page; the builder gets the arguments of the push. */
 export type PageRoute = { readonly name: RouteName; readonly builder: (args: RouteArgs) => ReactElement };
@@ -101,3 +103,10 @@ const dialogBuilders: { readonly [D in DialogName]: (args: DialogParamList[D]) =
 };
 
 export const dialogRoutes = dialogBuilders as Readonly<Record<DialogName, (args: RouteArgs) => ReactElement>>;
+
+/** The component a route's builder draws, page or dialog; undefined for an unknown name. */
+export function componentOf(name: string): unknown {
+  const page = PageRoutes.pageRoutes.find((route) => route.name === name);
+  const builder = page?.builder ?? (dialogRoutes as Record<string, PageRoute['builder']>)[name];
+  return builder?.(undefined).type;
+}

@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, render, screen } from '@testing-library/react-native';
 
 import { Root } from './Root';
@@ -17,7 +15,7 @@ jest.mock('./platformAdapters', () => {
   const { createSimDevice } = jest.requireActual('../platform/sim/createSimDevice');
   const { defaultSimOptions } = jest.requireActual('../platform/sim/simOptions');
   const { bundleAssetLoader } = jest.requireActual('../platform/sim/bundleAssetLoader');
-  const { assetModules } = jest.requireActual('./assetModules');
+  const { assetModuleFor } = jest.requireActual('./assetModules');
   const { nativeSimShellFor } = jest.requireActual('./NativeSimShell');
   return {
     createPlatformAdapters: () => {
@@ -26,7 +24,7 @@ jest.mock('./platformAdapters', () => {
         shareText: async () => true,
         afterNextFrame: (callback: () => void) => setTimeout(callback, 0),
       };
-      const device = createSimDevice(defaultSimOptions, host, bundleAssetLoader(assetModules));
+      const device = createSimDevice(defaultSimOptions, host, bundleAssetLoader(assetModuleFor));
       return { platform: device.platform, adViews: device.adViews, Shell: nativeSimShellFor(device) };
     },
   };

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { logCaught } from '../core/log/debugLog';
 import { AdViewsContext } from '../ui/ads/AdViewsContext';
+import { afterFirstPaint } from './afterFirstPaint';
 import { MyApp } from './MyApp';
 import { createPlatformAdapters } from './platformAdapters';
 import type { PlatformAdapters } from './adapterSet';
-import { startApp } from './startApp';
+import { requestFonts, startApp } from './startApp';
 // The web build exposes read-only stack views to the tools that drive it; native adds nothing.
 import './debugHooks';
 
@@ -20,15 +20,17 @@ export function Root() {
     );
   }, []);
 
+  useEffect(() => {
+    if (adapters) afterFirstPaint(requestFonts);
+  }, [adapters]);
+
   if (!adapters) return null;
   const { Shell, adViews } = adapters;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <Shell>
-        <AdViewsContext.Provider value={adViews}>
-          <MyApp />
-        </AdViewsContext.Provider>
-      </Shell>
-    </GestureHandlerRootView>
+    <Shell>
+      <AdViewsContext.Provider value={adViews}>
+        <MyApp />
+      </AdViewsContext.Provider>
+    </Shell>
   );
 }

@@ -5,12 +5,12 @@ import {
   type Router,
   type StackNavigationState,
 } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { navigator, type StackEntry } from '../core/navigation/navigator';
 import type { RouteArgs } from '../core/navigation/routeNames';
 import { RouteKeyContext } from '../ui/frame/RouteKeyContext';
 import { dialogRoutes, PageRoutes } from './PageRoutes';
+import { dialogOptions, pageOptions, Stack } from './stackNavigator';
 
 // React Navigation draws the stack; `navigator` owns it. The router below accepts only one
 // action, "make your routes these", so nothing inside React Navigation (a gesture, the
@@ -52,20 +52,6 @@ function mirrorRouter(original: Router<State, NavigationAction>): Partial<Router
       action.type === mirrorStackAction ? withRoutes(state, (action as MirrorAction).payload.routes) : null,
   };
 }
-
-const Stack = createStackNavigator();
-
-const pageOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
-
-// A dialog lies over the page beneath and draws its own barrier and pop-in.
-const dialogOptions: StackNavigationOptions = {
-  headerShown: false,
-  gestureEnabled: false,
-  presentation: 'transparentModal',
-  animation: 'none',
-  cardOverlayEnabled: false,
-  cardStyle: { backgroundColor: 'transparent' },
-};
 
 function argsOf(route: { params?: object }): RouteArgs {
   return (route.params as Params | undefined)?.args;

@@ -1,17 +1,17 @@
-import { assetIndex, stringsXmlModule } from '../platform/bundle/assetIndex.generated';
-import type { AssetModule, AssetModuleIndex } from '../platform/sim/bundleAssetLoader';
+import { bundledAssets, stringsXmlModule } from '../platform/bundle/bundledAssets';
+import type { AssetModule } from '../platform/sim/bundleAssetLoader';
+
+const STRINGS_XML = 'assets/xmlfile/strings.xml';
 
 function isAssetModule(source: unknown): source is AssetModule {
   if (typeof source === 'number' || typeof source === 'string') return true;
   return typeof source === 'object' && source !== null && typeof (source as { uri?: unknown }).uri === 'string';
 }
 
-// The bundle's files by asset path, for the simulated device's asset reader: every picture
-// of the generated index and the string table.
-function collectModules(): AssetModuleIndex {
-  const modules: Record<string, AssetModule> = { 'assets/xmlfile/strings.xml': stringsXmlModule };
-  for (const [path, source] of Object.entries(assetIndex)) if (isAssetModule(source)) modules[path] = source;
-  return modules;
+/** The bundle's file for an asset path, for the asset readers: a picture or the string table. */
+export function assetModuleFor(assetPath: string): AssetModule | undefined {
+  if (assetPath === STRINGS_XML) return stringsXmlModule;
+  if (!Object.prototype.hasOwnProperty.call(bundledAssets, assetPath)) return undefined;
+  const source = bundledAssets[assetPath];
+  return isAssetModule(source) ? source : undefined;
 }
-
-export const assetModules: AssetModuleIndex = collectModules();

@@ -7,15 +7,15 @@ import { readNativeSettings } from '../platform/native/nativeSettings.native';
 import { createToastStore, type ToastStore } from '../platform/shared/toastStore';
 import { ToastHost } from '../platform/shared/ToastHost';
 import { ScreenSizeContext } from '../ui/Utils';
-import { assetModules } from './assetModules';
 import type { PlatformAdapters } from './adapterSet';
+import { assetModuleFor } from './assetModules';
 
 // A device build runs on the real Android services.
 export function createPlatformAdapters(): PlatformAdapters {
   const toasts = createToastStore();
   const { platform, adViews } = createNativePlatform({
     settings: readNativeSettings(),
-    assetModuleFor: (assetPath) => assetModules[assetPath],
+    assetModuleFor,
     toasts,
   });
   return { platform, adViews, Shell: deviceShellFor(toasts) };

@@ -3,8 +3,8 @@ import { createSimDevice } from '../platform/sim/createSimDevice';
 import { readSimOptions } from '../platform/sim/simOptions';
 import { webSimHost } from '../platform/sim/webSimHost';
 import { withWebFirebase } from '../platform/web/withWebFirebase';
-import { assetModules } from './assetModules';
 import type { PlatformAdapters } from './adapterSet';
+import { assetModuleFor } from './assetModules';
 import { firebaseMeasurementId, firebaseOptions } from './settings';
 import { simShellFor } from './SimShell';
 
@@ -13,7 +13,7 @@ import { simShellFor } from './SimShell';
 // whose code is fetched only then.
 export function createPlatformAdapters(): PlatformAdapters {
   const search = window.location.search;
-  const device = createSimDevice(readSimOptions(search), webSimHost, bundleAssetLoader(assetModules));
+  const device = createSimDevice(readSimOptions(search), webSimHost, bundleAssetLoader(assetModuleFor));
   const platform = withWebFirebase(device.platform, {
     options: firebaseOptions,
     measurementId: firebaseMeasurementId,

@@ -1,16 +1,35 @@
+import { adSourceOf } from '../core/ads/adSource';
+import { adunit } from '../core/config/adunitStore';
 import { installPlatform } from '../core/platform';
 import { logCaught } from '../core/log/debugLog';
 import { runStartup } from '../core/startup/runStartup';
-import { loadFonts } from './fonts';
 import type { PlatformAdapters } from './adapterSet';
+import { fontLoader } from './screens';
 import { firebaseOptions } from './settings';
 
 let started: Promise<void> | undefined;
 
+// Only the app-open step's house-ad branch leads to the one page drawn in the house face.
+const canShowHouseAd = () => adSourceOf(adunit().adType) === 'house';
+
+/**
+ * Asks for the fonts the later pages draw with. The splash page draws no text, so this waits
+ * until it is on screen, and the fonts load while its timers run. Once per process.
+ */
+let fontsAsked = false;
+export function requestFonts(): void {
+  if (fontsAsked) return;
+  fontsAsked = true;
+  // On the web the font loader comes with the later pages' bundle. A font that cannot be loaded falls
+  // back to the system face; the app goes on.
+  fontLoader()
+    .then(({ loadFonts }) => loadFonts(canShowHouseAd()))
+    .catch((error: unknown) => logCaught(error, 'Font load failed -->', 'STACK ::: '));
+}
+
 /**
  * Installs the adapters and runs the start-up sequence, once per process however often it is
- * called. `show` gets the adapters once the sequence is done and the fonts are loaded, so the
- * first page is drawn in its own typefaces.
+ * called. `show` gets the adapters as the sequence's last step.
  */
 export function startApp(
   createAdapters: () => PlatformAdapters,
@@ -19,15 +38,13 @@ export function startApp(
   started ??= (async () => {
     const adapters = createAdapters();
     installPlatform(adapters.platform);
-    // A font that cannot be loaded falls back to the system face; the app still starts.
-    const fonts = loadFonts().catch((error: unknown) => logCaught(error, 'Font load failed -->', 'STACK ::: '));
     let isShown = false;
     await runStartup({
       firebaseOptions,
       showRoot: () => {
         if (isShown) return;
         isShown = true;
-        void fonts.then(() => show(adapters));
+        show(adapters);
       },
     });
   })();

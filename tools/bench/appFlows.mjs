@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 
 import { heapReading } from './heapSnapshot.mjs';
 
-// Measurements inside the running app: tap to next page, and the heap over many forward and
-// back moves. Both start on the main menu, reached with ads off.
+// The app driven with ads off: its address, and the heap over many forward and back moves
+// from the main menu.
 
 const byTestId = (id) => `[data-testid="${id}"]`;
 
@@ -14,18 +14,12 @@ export function adsOffUrl(baseUrl) {
   return `${baseUrl}?${new URLSearchParams({ config: adsOffDocument })}`;
 }
 
-/** The forward move measured: a tile, the page it opens, the control that goes back. */
-export const appMove = {
+/** The forward move repeated: a tile, the page it opens, the control that goes back. */
+const appMove = {
   tile: 'assets/start/dia.webp',
   target: 'GetDiamondScreen',
   back: 'SystemBack',
   from: 'MainScreen',
-};
-export const baselineMove = {
-  tile: 'BaselineForward',
-  target: 'BaselineSecond',
-  back: 'BaselineBack',
-  from: 'BaselineFirst',
 };
 
 /** Opens the app with ads off and goes from the intro page to the main menu. */
@@ -34,41 +28,6 @@ export async function openMainMenu(page, baseUrl) {
   await page.locator(byTestId('IntroScreen')).waitFor({ state: 'visible', timeout: 30_000 });
   await page.locator(byTestId('assets/intro/start.webp')).last().click();
   await page.locator(byTestId('MainScreen')).waitFor({ state: 'visible' });
-}
-
-// Stamps the release of a tap and the first frame in which the page with `pageId` is laid
-// out inside the window, both on the page's own clock.
-function watchTapToPage(pageId) {
-  window.__benchTap = { released: null, drawn: null };
-  const record = window.__benchTap;
-  const isDrawn = () => {
-    const root = document.querySelector(`[data-testid="${pageId}"]`);
-    if (!root) return false;
-    const box = root.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && box.left < innerWidth && box.right > 0;
-  };
-  const tick = () => {
-    if (isDrawn()) record.drawn = performance.now();
-    else requestAnimationFrame(tick);
-  };
-  addEventListener(
-    'pointerup',
-    (event) => {
-      record.released = event.timeStamp;
-      requestAnimationFrame(tick);
-    },
-    { capture: true, once: true },
-  );
-}
-
-/** Milliseconds from releasing the forward tile to the next page drawn; the page is left again. */
-export async function tapToPage(page, move = appMove) {
-  await page.evaluate(watchTapToPage, move.target);
-  await page.locator(byTestId(move.tile)).last().click();
-  await page.waitForFunction(() => window.__benchTap.drawn !== null, null, { timeout: 10_000 });
-  const { released, drawn } = await page.evaluate(() => window.__benchTap);
-  await goBack(page, move);
-  return drawn - released;
 }
 
 async function goBack(page, move) {

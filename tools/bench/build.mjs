@@ -1,31 +1,76 @@
-// Fresh web exports of the app and of the bare baseline, each in its own temp folder.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+// Fresh exports of the app and of the floor, each in its own temp folder, made in the same run.
+//
+// The floor (tools/bench/baseline) is the bare two-screen app exactly as it was handed over,
+// with its own package.json and lock: it is installed with `npm ci` into a cache folder outside
+// the checkout (reused while its files are unchanged) and exported from there, so none of the
+// app's packages or settings leak into it.
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
-const baselineRoot = path.join(repoRoot, 'tools', 'bench', 'baseline');
+const floorSource = path.join(repoRoot, 'tools', 'bench', 'baseline');
+const cacheRoot = process.env.BENCH_CACHE ?? path.join(os.homedir(), '.cache', 'zanto-bench');
 
-function exportInto(prefix, projectRoot) {
-  const dir = mkdtempSync(path.join(os.tmpdir(), prefix));
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
-    cwd: projectRoot,
-    encoding: 'utf8',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+function run(command, args, cwd) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, {
+      cwd,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', reject);
+    child.on('close', (status) =>
+      status === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} in ${cwd} failed:\n${output}`)),
+    );
   });
-  if (result.status !== 0) {
+}
+
+async function exportInto(prefix, projectRoot, platform) {
+  const dir = mkdtempSync(path.join(os.tmpdir(), prefix));
+  try {
+    await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir], projectRoot);
+  } catch (error) {
     rmSync(dir, { recursive: true, force: true });
-    throw new Error(`The web export of ${projectRoot} failed:\n${result.stdout}\n${result.stderr}`);
+    throw error;
   }
   return dir;
 }
 
-export function buildApp() {
-  return exportInto('zanto-bench-app-', repoRoot);
+function floorFingerprint() {
+  const hash = createHash('sha256');
+  for (const name of readdirSync(floorSource).sort()) {
+    hash.update(name);
+    hash.update(readFileSync(path.join(floorSource, name)));
+  }
+  return hash.digest('hex').slice(0, 16);
 }
 
-export function buildBaseline() {
-  return exportInto('zanto-bench-baseline-', baselineRoot);
+/** The floor's project folder with its own node_modules, installed once per version of its files. */
+export async function prepareFloor() {
+  const folder = path.join(cacheRoot, `floor-${floorFingerprint()}`);
+  if (existsSync(path.join(folder, 'node_modules', '.installed'))) return folder;
+  rmSync(folder, { recursive: true, force: true });
+  mkdirSync(folder, { recursive: true });
+  cpSync(floorSource, folder, { recursive: true });
+  await run('npm', ['ci', '--no-audit', '--no-fund'], folder);
+  await run('touch', [path.join('node_modules', '.installed')], folder);
+  return folder;
+}
+
+export const exportApp = (platform) => exportInto(`zanto-bench-app-${platform}-`, repoRoot, platform);
+export const exportFloor = (floorRoot, platform) => exportInto(`zanto-bench-floor-${platform}-`, floorRoot, platform);
+
+/** Bytes of the Hermes bytecode an Android export holds (one .hbc bundle, or several). */
+export function hermesBytes(exportDir) {
+  const folder = path.join(exportDir, '_expo', 'static', 'js', 'android');
+  const files = readdirSync(folder).filter((name) => name.endsWith('.hbc'));
+  if (files.length === 0) throw new Error(`No Hermes bytecode in ${folder}`);
+  return files.reduce((sum, name) => sum + statSync(path.join(folder, name)).size, 0);
 }

@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 
 import sourceMap from 'source-map';
 
-function ownerOf(source) {
+export function ownerOf(source) {
   const modules = source.lastIndexOf('node_modules/');
   if (modules >= 0) {
     const rest = source.slice(modules + 'node_modules/'.length).split('/');

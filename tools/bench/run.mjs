@@ -1,171 +1,213 @@
-// `npm run bench`: builds the app and the bare baseline (tools/bench/baseline) into temp
-// folders, serves both on loopback, measures them in the system's Chromium and prints one
-// table with each target and whether it is met. BENCH_RUNS sets the cold starts per build
-// (default 7), BENCH_CYCLES the forward-and-back cycles of the heap row (default 300).
+// `npm run bench`: exports the app and the floor (tools/bench/baseline, the bare two-screen
+// app) for the web and for Android in this run, serves both web exports on loopback, measures
+// them in the system's Chromium at the phone's viewport and prints one table in which every
+// row is a ratio to the floor from this run. BENCH_ROUNDS sets the rounds (default 9),
+// BENCH_CYCLES the forward-and-back cycles of the heap row (default 300).
 //
-// How each row is read: cold start is navigation start to the first frame whose first-page
-// picture is decoded (performance.now in the page); the JS row gzips every script the first
-// page loaded; tap to page runs from the tap's release to the first frame that lays out the
-// next page's root; the heap row compares what the app holds after forced collection, with
-// the engine's compiled code and the browser's timeline entries left out (heapSnapshot.mjs),
-// and shows V8's raw used-heap figure beneath it for reference.
+// A round is one cold start of each (new context, cache off, 4x CPU throttling) with the
+// first taps made in it; rounds alternate which of the two goes first, so a slow patch of the
+// machine lands on both. Ratios are taken round by round (app over floor of the same round):
+// the table gives their median, lowest and highest.
+//
+// How each row is read (pageWatch.mjs): a page is reached in the first animation frame in
+// which its root has a box in the window, and, for a tapped page, every picture in it is
+// decoded. Bytes are everything requested before the first page (document, scripts, fonts,
+// pictures, string table) as transferred; the JS row gzips the scripts among them. A tap runs
+// from the release of the pointer. The intro row takes the entry chain's own timers (the
+// splash page's 1 s gate and the app-open step's 2 s wait, with ads off) off the app's time.
+// The heap row compares what the app holds after forced collection, with the engine's
+// compiled code and the browser's timeline entries left out (heapSnapshot.mjs).
 import { rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { startServer } from '../serve.mjs';
-import { adsOffUrl, baselineMove, heapOverCycles, openMainMenu, tapToPage } from './appFlows.mjs';
+import { heapOverCycles, openMainMenu } from './appFlows.mjs';
 import { pictureBytes } from './assetBytes.mjs';
 import { launchBrowser } from './browser.mjs';
-import { buildApp, buildBaseline, repoRoot } from './build.mjs';
-import { coldStart } from './coldStart.mjs';
-import { median } from './stats.mjs';
+import { exportApp, exportFloor, hermesBytes, prepareFloor, repoRoot } from './build.mjs';
+import { appRound, appTapNames, floorRound, viewport } from './rounds.mjs';
+import { median, pairedRatios } from './stats.mjs';
 import { formatTable } from './table.mjs';
 
-const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
+const rounds = Math.max(3, Number(process.env.BENCH_ROUNDS ?? 9));
 const cycles = Math.max(20, Number(process.env.BENCH_CYCLES ?? 300));
 const earlyCycles = 10;
 const cpuRate = 4;
-const taps = 9;
+// The splash page's gate timer and the app-open step's wait, both with ads off.
+const entryTimersMs = 1000 + 2000;
 
-const appPicture = '[data-testid="SplashScreen"] img';
-const baselinePicture = '[data-testid="BaselineFirst"] img';
-
-const ms = (value) => `${value.toFixed(1)} ms`;
+const ms = (value) => `${value.toFixed(0)} ms`;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-const ratio = (value) => `${value.toFixed(2)}x`;
+const x = (value) => `${value.toFixed(2)}x`;
 const percent = (fraction) => `${fraction >= 0 ? '+' : ''}${(fraction * 100).toFixed(1)} %`;
-const verdict = (isMet) => (isMet ? 'met' : 'MISSED');
+const verdict = (isMet, by) => (isMet ? 'met' : `MISSED by ${by}`);
 
-async function measureColdStarts(browser, appUrl, baselineUrl) {
+async function measureRounds(browser, appUrl, floorUrl) {
   const app = [];
-  const baseline = [];
-  // Alternating keeps a slow patch of the machine from landing on one side only.
-  for (let i = 0; i < runs; i++) {
-    app.push(await coldStart(browser, adsOffUrl(appUrl), appPicture, cpuRate));
-    baseline.push(await coldStart(browser, baselineUrl, baselinePicture, cpuRate));
+  const floor = [];
+  for (let i = 0; i < rounds; i++) {
+    const appFirst = i % 2 === 0;
+    if (appFirst) app.push(await appRound(browser, appUrl, cpuRate));
+    floor.push(await floorRound(browser, floorUrl, cpuRate));
+    if (!appFirst) app.push(await appRound(browser, appUrl, cpuRate));
+    process.stdout.write(`  round ${i + 1}/${rounds}\n`);
   }
-  return { app, baseline };
+  return { app, floor };
 }
 
-async function measureInApp(browser, appUrl) {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+async function measureHeap(browser, appUrl) {
+  const context = await browser.newContext({ viewport });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await openMainMenu(page, appUrl);
-    const tapMillis = await tapMediansByRate(page, cdp);
-    const heap = await heapOverCycles(page, cdp, earlyCycles, cycles);
-    return { tapMillis, heap };
+    return await heapOverCycles(page, cdp, earlyCycles, cycles);
   } finally {
     await context.close();
   }
 }
 
-/** Median tap-to-page time with and without the CPU throttling; ends unthrottled. */
-async function tapMediansByRate(page, cdp, move) {
-  const medians = {};
-  for (const rate of [cpuRate, 1]) {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    const samples = [];
-    for (let i = 0; i < taps; i++) samples.push(await tapToPage(page, move));
-    medians[rate] = median(samples);
-  }
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return medians;
-}
-
-async function measureBaselineTaps(browser, baselineUrl) {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await page.goto(baselineUrl);
-    await page.locator(`[data-testid="${baselineMove.from}"]`).waitFor({ state: 'visible' });
-    return await tapMediansByRate(page, cdp, baselineMove);
-  } finally {
-    await context.close();
-  }
+/** A row of paired samples against a ratio target. */
+function ratioRow(label, appValues, floorValues, format, target) {
+  const ratio = pairedRatios(appValues, floorValues);
+  // Something the floor does not fetch at all has no ratio.
+  const noRatio = floorValues.some((value) => value === 0);
+  return [
+    label,
+    format(median(appValues)),
+    format(median(floorValues)),
+    noRatio ? '-' : x(ratio.median),
+    noRatio ? '-' : `${x(ratio.min)} - ${x(ratio.max)}`,
+    target === undefined ? '-' : `<= ${x(target)}`,
+    target === undefined ? 'info' : verdict(ratio.median <= target, x(ratio.median - target)),
+  ];
 }
 
 const folders = [];
 const servers = [];
 let browser;
 try {
-  console.log('bench: building the app and the baseline ...');
-  folders.push(buildApp(), buildBaseline());
-  const [app, baseline] = await Promise.all(folders.map((root) => startServer({ root, port: 0 })));
-  servers.push(app.server, baseline.server);
+  console.log('bench: installing the floor (cached) and exporting both, web and Android ...');
+  const floorRoot = await prepareFloor();
+  const exports = await Promise.all([
+    exportApp('web'),
+    exportFloor(floorRoot, 'web'),
+    exportApp('android'),
+    exportFloor(floorRoot, 'android'),
+  ]);
+  folders.push(...exports);
+  const [appWeb, floorWeb, appAndroid, floorAndroid] = exports;
+  const [app, floor] = await Promise.all([appWeb, floorWeb].map((root) => startServer({ root, port: 0 })));
+  servers.push(app.server, floor.server);
   browser = await launchBrowser();
 
-  console.log(`bench: ${runs} cold starts each at ${cpuRate}x CPU throttling ...`);
-  const starts = await measureColdStarts(browser, app.url, baseline.url);
-  console.log(`bench: tap to page and ${cycles} forward-and-back cycles ...`);
-  const inApp = await measureInApp(browser, app.url);
-  const baselineTaps = await measureBaselineTaps(browser, baseline.url);
+  console.log(`bench: ${rounds} rounds at ${viewport.width}x${viewport.height}, ${cpuRate}x CPU throttling ...`);
+  const measured = await measureRounds(browser, app.url, floor.url);
+  console.log(`bench: heap over ${cycles} forward-and-back cycles ...`);
+  const heap = await measureHeap(browser, app.url);
 
-  const appStart = median(starts.app.map((s) => s.millis));
-  const baselineStart = median(starts.baseline.map((s) => s.millis));
-  const appJs = starts.app[0].gzipBytes;
-  const baselineJs = starts.baseline[0].gzipBytes;
-  const { early, late } = inApp.heap;
-  const growth = (late.appBytes - early.appBytes) / early.appBytes;
-  const usedGrowth = (late.usedBytes - early.usedBytes) / early.usedBytes;
-  const pictures = pictureBytes(path.join(repoRoot, 'assets'));
+  const a = measured.app;
+  const f = measured.floor;
+  const floorFirst = f.map((round) => round.first);
+  const floorPush = f.map((round) => round.push);
+  const hermes = { app: hermesBytes(appAndroid), floor: hermesBytes(floorAndroid) };
+  const growth = (heap.late.appBytes - heap.early.appBytes) / heap.early.appBytes;
+  const usedGrowth = (heap.late.usedBytes - heap.early.usedBytes) / heap.early.usedBytes;
+  const kinds = [...new Set([...a, ...f].flatMap((round) => Object.keys(round.bytes)))].sort();
 
   const rows = [
+    ratioRow(
+      'first page root laid out (SplashScreen / Home)',
+      a.map((r) => r.first),
+      floorFirst,
+      ms,
+      1.3,
+    ),
+    ratioRow(
+      'bytes transferred before it',
+      a.map((r) => r.totalBytes),
+      f.map((r) => r.totalBytes),
+      kb,
+      1.5,
+    ),
+    ...kinds.map((kind) =>
+      ratioRow(
+        `  of which ${kind}`,
+        a.map((r) => r.bytes[kind] ?? 0),
+        f.map((r) => r.bytes[kind] ?? 0),
+        kb,
+      ),
+    ),
+    ratioRow(
+      'first-page JS, gzipped',
+      a.map((r) => r.jsGzip),
+      f.map((r) => r.jsGzip),
+      kb,
+      1.3,
+    ),
+    ratioRow(
+      'main-thread long tasks before the first page',
+      a.map((r) => r.longTaskMs),
+      f.map((r) => r.longTaskMs),
+      ms,
+    ),
     [
-      `cold start to splash drawn (median of ${runs}, ${cpuRate}x CPU)`,
-      ms(appStart),
-      ms(baselineStart),
-      ratio(appStart / baselineStart),
-      '<= 1.30x baseline',
-      verdict(appStart / baselineStart <= 1.3),
+      'Hermes bytecode for Android',
+      `${hermes.app.toLocaleString('en')} B`,
+      `${hermes.floor.toLocaleString('en')} B`,
+      x(hermes.app / hermes.floor),
+      '(one build)',
+      '<= 1.30x',
+      verdict(hermes.app / hermes.floor <= 1.3, x(hermes.app / hermes.floor - 1.3)),
     ],
+    ...appTapNames.map((name) =>
+      ratioRow(
+        `first tap ${name} / floor's first push`,
+        a.map((r) => r.taps[name]),
+        floorPush,
+        ms,
+        1.0,
+      ),
+    ),
+    ratioRow(
+      `intro page laid out minus the ${entryTimersMs} ms of timers / floor's first screen`,
+      a.map((r) => r.intro - entryTimersMs),
+      floorFirst,
+      ms,
+      1.5,
+    ),
     [
-      'JS for the first page, gzipped',
-      kb(appJs),
-      kb(baselineJs),
-      ratio(appJs / baselineJs),
-      '<= 1.30x baseline',
-      verdict(appJs / baselineJs <= 1.3),
-    ],
-    [
-      `tap to next page, ads off (median of ${taps}, ${cpuRate}x CPU)`,
-      ms(inApp.tapMillis[cpuRate]),
-      ms(baselineTaps[cpuRate]),
-      ms(inApp.tapMillis[cpuRate]),
-      '< 100 ms',
-      verdict(inApp.tapMillis[cpuRate] < 100),
-    ],
-    [
-      `tap to next page, ads off (median of ${taps}, no throttling)`,
-      ms(inApp.tapMillis[1]),
-      ms(baselineTaps[1]),
-      ms(inApp.tapMillis[1]),
-      '< 100 ms',
-      verdict(inApp.tapMillis[1] < 100),
-    ],
-    [
-      `heap held after ${cycles} vs ${earlyCycles} forward-and-back cycles`,
-      `${mb(late.appBytes)} vs ${mb(early.appBytes)}`,
+      `heap held after ${cycles} vs ${earlyCycles} forward-and-back cycles (app only)`,
+      `${mb(heap.late.appBytes)} vs ${mb(heap.early.appBytes)}`,
       '-',
       percent(growth),
+      '-',
       '< +5 %',
-      verdict(growth < 0.05),
+      verdict(growth < 0.05, percent(growth - 0.05)),
     ],
     [
       '  (V8 used heap, with compiled code)',
-      `${mb(late.usedBytes)} vs ${mb(early.usedBytes)}`,
+      `${mb(heap.late.usedBytes)} vs ${mb(heap.early.usedBytes)}`,
       '-',
       percent(usedGrowth),
       '-',
+      '-',
       'info',
     ],
-    ['picture assets (assets/)', mb(pictures), '-', mb(pictures), '< 4 MB', verdict(pictures < 4 * 1024 * 1024)],
+    [
+      'picture assets (assets/)',
+      mb(pictureBytes(path.join(repoRoot, 'assets'))),
+      '-',
+      '-',
+      '-',
+      '< 4 MB',
+      verdict(pictureBytes(path.join(repoRoot, 'assets')) < 4 * 1024 * 1024, '-'),
+    ],
   ];
   console.log('');
-  console.log(formatTable(['measure', 'app', 'baseline', 'result', 'target', 'verdict'], rows));
+  console.log(`${rounds} rounds, app and floor interleaved; app and floor columns are medians.`);
+  console.log(formatTable(['measure', 'app', 'floor', 'ratio (median)', 'min - max', 'target', 'verdict'], rows));
 } finally {
   await browser?.close();
   for (const server of servers) server.close();

@@ -2,7 +2,14 @@ import type { Browser } from 'playwright-core';
 
 import { adunitDoc } from '../pageDriver/adunitDoc';
 import { createRng, type Rng } from '../assets/rng';
-import { stackViolations, WaitChecker, type StackChange, type TimedLine } from './invariants';
+import {
+  AfterExitChecker,
+  FullScreenChecker,
+  PushOriginChecker,
+  type KeyedStackChange,
+  type TapRecord,
+} from './gateInvariants';
+import { stackViolations, WaitChecker, type TimedLine } from './invariants';
 import { probeScript, stateScript, tappablesScript, type Tappable } from './pageProbe';
 import type { Scenario } from './scenarios';
 
@@ -34,7 +41,19 @@ export type MonkeyOptions = {
 // Controls of the phone itself whose effect lies outside the app.
 const skipped = ['SystemHome', 'SystemRecents', 'PhoneScreen', 'PhoneFrame', 'PhoneDesk', 'AppClosed'];
 
-type PageState = { changes: StackChange[] | null; lines: TimedLine[]; errors: string[]; closed: boolean };
+type PageState = {
+  changes: KeyedStackChange[] | null;
+  lines: TimedLine[];
+  errors: string[];
+  taps: TapRecord[];
+  closed: boolean;
+};
+
+// Long enough for every wait the app may still have pending when it closes (the AdMob
+// navigation wait, the app-open step's wait), so the checks see anything that comes late.
+const afterExitWatchMs = 2500;
+// A burst of back presses, as a user hammering the key does.
+const rapidBackPresses = 5;
 
 function pickAction(rng: Rng, tappables: Tappable[]): Tappable | 'back' | 'wait' {
   const roll = rng.next();
@@ -67,39 +86,49 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyResult> {
     await page.addInitScript(probeScript);
     const query = new URLSearchParams({ config: adunitDoc({ ...scenario.fields }) });
     if (scenario.adFill === 'fail') query.set('adfill', 'fail');
+    if (scenario.adCallbacks) query.set('adcallbacks', scenario.adCallbacks);
     const open = async () => {
       await page.goto(`${baseUrl}?${query}`);
       await page.locator('[data-testid="SplashScreen"]').first().waitFor({ state: 'attached' });
     };
     await open();
-    let seen = { seq: -1, lines: 0, errors: 0 };
-    let waits = new WaitChecker(scenario.fields);
-    let lastDepth: number | undefined;
+    const fresh = () => ({
+      seen: { seq: -1, lines: 0, errors: 0, taps: 0 },
+      waits: new WaitChecker(scenario.fields),
+      origins: new PushOriginChecker(),
+      fullScreen: new FullScreenChecker(),
+      afterExit: new AfterExitChecker(),
+      lastDepth: undefined as number | undefined,
+    });
+    let run = fresh();
     const restart = async () => {
       result.restarts++;
       await open();
-      seen = { seq: -1, lines: 0, errors: 0 };
-      waits = new WaitChecker(scenario.fields);
-      lastDepth = undefined;
+      run = fresh();
     };
 
     const check = async () => {
-      const state: PageState = await page.evaluate(stateScript(seen.seq, seen.lines, seen.errors));
+      const { seen } = run;
+      const state: PageState = await page.evaluate(stateScript(seen.seq, seen.lines, seen.errors, seen.taps));
       if (!state.changes) throw new Error('the web build exposes no stack log (src/wiring/debugHooks.web.ts)');
       const report = (problem: string) => result.violations.push(`action ${result.actions}: ${problem}`);
       for (const change of state.changes) {
         stackViolations(change).forEach(report);
         result.deepest = Math.max(result.deepest, change.names.length);
-        if (lastDepth !== undefined && change.names.length > lastDepth) result.pushes++;
-        if (lastDepth !== undefined && change.names.length < lastDepth) result.pops++;
-        lastDepth = change.names.length;
+        if (run.lastDepth !== undefined && change.names.length > run.lastDepth) result.pushes++;
+        if (run.lastDepth !== undefined && change.names.length < run.lastDepth) result.pops++;
+        run.lastDepth = change.names.length;
       }
       state.errors.forEach(report);
-      waits.feed(state.changes, state.lines).forEach(report);
-      seen = {
+      run.waits.feed(state.changes, state.lines).forEach(report);
+      run.origins.feed(state.changes, state.taps).forEach(report);
+      run.fullScreen.feed(state.lines).forEach(report);
+      run.afterExit.feed(state.changes, state.lines).forEach(report);
+      run.seen = {
         seq: state.changes.length > 0 ? state.changes[state.changes.length - 1].seq : seen.seq,
         lines: seen.lines + state.lines.length,
         errors: seen.errors + state.errors.length,
+        taps: seen.taps + state.taps.length,
       };
       return state;
     };
@@ -110,7 +139,8 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyResult> {
       result.actions++;
       if (action === 'back') {
         result.backs++;
-        await page.keyboard.press('Escape');
+        const presses = scenario.rapidBacks ? rapidBackPresses : 1;
+        for (let i = 0; i < presses; i++) await page.keyboard.press('Escape');
       } else if (action === 'wait') {
         await page.waitForTimeout(rng.int(300, 1500));
       } else {
@@ -118,7 +148,11 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyResult> {
         await page.mouse.click(action.x, action.y);
       }
       await page.waitForTimeout(rng.int(20, 160));
-      if ((await check()).closed) await restart();
+      if ((await check()).closed) {
+        await page.waitForTimeout(afterExitWatchMs);
+        await check();
+        await restart();
+      }
     }
     await check();
   } finally {

@@ -3,10 +3,13 @@
 
 export type Tappable = { id: string; x: number; y: number };
 
-/** Installed before the app loads: every console line and every escaped error, timed. */
+/**
+ * Installed before the app loads: every console line and every escaped error, timed, and
+ * every tap with the stack entry on top when it was made.
+ */
 export const probeScript = `
 (function () {
-  var probe = { lines: [], errors: [] };
+  var probe = { lines: [], errors: [], taps: [] };
   window.__monkey = probe;
   var original = console.log.bind(console);
   console.log = function () {
@@ -15,6 +18,10 @@ export const probeScript = `
     probe.lines.push({ at: performance.now(), text: parts.join(' ') });
     original.apply(null, arguments);
   };
+  addEventListener('pointerdown', function () {
+    var keys = window.__zantoStackKeys ? window.__zantoStackKeys() : [];
+    probe.taps.push({ at: performance.now(), top: keys.length > 0 ? keys[keys.length - 1] : null });
+  }, true);
   addEventListener('error', function (event) { probe.errors.push('uncaught: ' + event.message); });
   addEventListener('unhandledrejection', function (event) {
     var r = event.reason;
@@ -52,17 +59,18 @@ export function tappablesScript(skip: readonly string[]): string {
 `;
 }
 
-/** What the page recorded since the last reading: changes after `seq`, lines and errors after the counts. */
-export function stateScript(seq: number, lineCount: number, errorCount: number): string {
+/** What the page recorded since the last reading: changes after `seq`, lines, errors and taps after the counts. */
+export function stateScript(seq: number, lineCount: number, errorCount: number, tapCount: number): string {
   return `
-(function (afterSeq, fromLine, fromError) {
+(function (afterSeq, fromLine, fromError, fromTap) {
   var log = window.__zantoStackLog;
   return {
     changes: log ? log.filter(function (change) { return change.seq > afterSeq; }) : null,
     lines: window.__monkey.lines.slice(fromLine),
     errors: window.__monkey.errors.slice(fromError),
+    taps: window.__monkey.taps.slice(fromTap),
     closed: document.querySelector('[data-testid="AppClosed"]') !== null,
   };
-})(${seq}, ${lineCount}, ${errorCount})
+})(${seq}, ${lineCount}, ${errorCount}, ${tapCount})
 `;
 }

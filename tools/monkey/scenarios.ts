@@ -15,7 +15,15 @@ export type AdFields = {
   showGameWebUrlOnPop: boolean;
 };
 
-export type Scenario = { name: string; fields: AdFields; adFill: 'ok' | 'fail' };
+export type Scenario = {
+  name: string;
+  fields: AdFields;
+  adFill: 'ok' | 'fail';
+  /** `never`: ad loads never answer. */
+  adCallbacks?: 'never';
+  /** Every back press is a burst of presses. */
+  rapidBacks?: boolean;
+};
 
 const adTypes = [0, 1, 2, 3, 4, 7];
 const counts = [0, 1, 3];
@@ -40,19 +48,47 @@ export function scenarioName(s: Omit<Scenario, 'name'>): string {
     f.showAppOpen ? 'appOpen' : 'noAppOpen',
     url,
     `fill ${s.adFill}`,
+    ...(s.adCallbacks ? [`callbacks ${s.adCallbacks}`] : []),
+    ...(s.rapidBacks ? ['rapid backs'] : []),
   ].join(', ');
 }
 
-function scenario(fields: AdFields, adFill: 'ok' | 'fail'): Scenario {
-  return { name: scenarioName({ fields, adFill }), fields, adFill };
+function scenario(
+  fields: AdFields,
+  adFill: 'ok' | 'fail',
+  extra: Pick<Scenario, 'adCallbacks' | 'rapidBacks'> = {},
+): Scenario {
+  return { name: scenarioName({ fields, adFill, ...extra }), fields, adFill, ...extra };
+}
+
+const adsOnBase: AdFields = {
+  showAd: true,
+  adType: 1,
+  adsCountOnTap: 1,
+  adsCountOnPop: 1,
+  onPopisAds: true,
+  showAppOpen: false,
+  ...gameUrlSwitches[0],
+};
+
+/** The gate under pressure: Facebook back ads hammered, and ad networks that never answer. */
+function pressureScenarios(): Scenario[] {
+  return [
+    scenario({ ...adsOnBase, adType: 2, adsCountOnTap: 0, adsCountOnPop: 1 }, 'ok', { rapidBacks: true }),
+    scenario({ ...adsOnBase, adType: 1, adsCountOnTap: 1, adsCountOnPop: 1, showAppOpen: true }, 'ok', {
+      adCallbacks: 'never',
+    }),
+    scenario({ ...adsOnBase, adType: 2, adsCountOnTap: 1, adsCountOnPop: 1 }, 'ok', { adCallbacks: 'never' }),
+  ];
 }
 
 /**
  * A small matrix in which every value of every switch appears at least once, each ad type
- * with ads on in both a tapping and a back-press heavy form: the short run of the test suite.
+ * with ads on in both a tapping and a back-press heavy form, then the pressure scenarios:
+ * the short run of the test suite.
  */
 export function shortMatrix(): Scenario[] {
-  return adTypes.flatMap((adType, i) => [
+  const matrix = adTypes.flatMap((adType, i) => [
     scenario(
       {
         showAd: true,
@@ -78,6 +114,7 @@ export function shortMatrix(): Scenario[] {
       i % 2 === 0 ? 'fail' : 'ok',
     ),
   ]);
+  return [...matrix, ...pressureScenarios()];
 }
 
 /** `count` scenarios drawn from the whole product of the switches, reproducibly from `seed`. */

@@ -2,6 +2,7 @@ import type { Adunit } from '../config/Adunit';
 import { navigator } from '../navigation/navigator';
 import { admobIds, installConfig, stackNames } from '../testing/configure';
 import { adHarness } from '../testing/adHarness';
+import { popCounter } from './counters';
 import type { FakeInterstitial } from '../testing/fakePlatform';
 import { MyGoogleAdsManager } from './MyGoogleAdsManager';
 
@@ -194,12 +195,30 @@ describe('MyGoogleAdsManager back path', () => {
     expect(h.fake.callsTo('admob.loadInterstitial')).toEqual(['admob.loadInterstitial admob-inter']);
   });
 
-  it('does not pop another page when the user has already left the one that asked', () => {
+  it('takes off the page on top when the ad ends, also one pushed beneath the ad meanwhile', () => {
     const ad = readyBackAd();
     MyGoogleAdsManager.onBackAdd();
     navigator.push('/getDiamondScreen');
     ad.fireDismissed();
-    expect(stackNames()).toEqual(['/splashScreen', '/homeScreen', '/subDiamondScreen', '/getDiamondScreen']);
+    expect(stackNames()).toEqual(['/splashScreen', '/homeScreen', '/subDiamondScreen']);
+  });
+
+  it('a press while the back ad is on screen goes back at once, shows nothing and moves no counter', () => {
+    config({ adsCountOnPop: 2 });
+    const ad = readyBackAd();
+    navigator.push('/getDiamondScreen');
+    navigator.push('/diamondInfoScreen');
+    MyGoogleAdsManager.onBackAdd();
+    MyGoogleAdsManager.onBackAdd();
+    expect({ shows: ad.showCount, counter: popCounter.value }).toEqual({ shows: 1, counter: 1 });
+    MyGoogleAdsManager.onBackAdd();
+    expect({ shows: ad.showCount, counter: popCounter.value, top: navigator.top().name }).toEqual({
+      shows: 1,
+      counter: 1,
+      top: '/subDiamondScreen',
+    });
+    ad.fireDismissed();
+    expect(stackNames()).toEqual(['/splashScreen', '/homeScreen']);
   });
 
   it('adsCountOnPop 2: the first back press goes back at once, the second is due', () => {
@@ -223,7 +242,7 @@ describe('MyGoogleAdsManager back path', () => {
 describe('MyGoogleAdsManager.onBackUrl', () => {
   const h = adHarness();
 
-  beforeEach(() => navigator.push('/homeScreen'));
+  beforeEach(() => navigator.push('/subDiamondScreen'));
 
   it.each([
     ['the game web URL is off', { showGameWebUrl: false }],
@@ -240,25 +259,29 @@ describe('MyGoogleAdsManager.onBackUrl', () => {
     const done = MyGoogleAdsManager.onBackUrl();
     expect(h.fake.callsTo('browser.openTab')).toEqual(['browser.openTab https://game.example']);
     await jest.advanceTimersByTimeAsync(999);
-    expect(stackNames()).toEqual(['/splashScreen', '/homeScreen']);
+    expect(stackNames()).toEqual(['/splashScreen', '/subDiamondScreen']);
     await jest.advanceTimersByTimeAsync(1);
     await done;
     expect(stackNames()).toEqual(['/splashScreen']);
   });
 
-  it('stays when the user has moved on before the wait ends', async () => {
-    installConfig({ urlForApp: 'https://game.example', showGameWebUrl: true, showGameWebUrlOnPop: true });
-    const done = MyGoogleAdsManager.onBackUrl();
+  it('two presses within the wait go back twice, but never off an entry page', async () => {
+    navigator.pop();
+    navigator.push('/homeScreen');
+    navigator.push('/subDiamondScreen');
     navigator.push('/getDiamondScreen');
+    installConfig({ urlForApp: 'https://game.example', showGameWebUrl: true, showGameWebUrlOnPop: true });
+    const presses = [MyGoogleAdsManager.onBackUrl(), MyGoogleAdsManager.onBackUrl(), MyGoogleAdsManager.onBackUrl()];
     await jest.advanceTimersByTimeAsync(1000);
-    await done;
-    expect(stackNames()).toEqual(['/splashScreen', '/homeScreen', '/getDiamondScreen']);
+    await Promise.all(presses);
+    expect(stackNames()).toEqual(['/splashScreen', '/homeScreen']);
   });
 
-  it('fails without going back when the link cannot be opened', async () => {
-    installConfig({ urlForApp: 'intent://x#Intent;end', showGameWebUrl: true, showGameWebUrlOnPop: true });
-    await expect(MyGoogleAdsManager.onBackUrl()).rejects.toMatchObject({ name: 'LinkRejectedError' });
+  it('a link that the platform cannot open ends the path without going back', async () => {
+    installConfig({ urlForApp: 'https://game.example', showGameWebUrl: true, showGameWebUrlOnPop: true });
+    h.fake.platform.browser.openTab = jest.fn(() => Promise.reject(new Error('no browser')));
+    await expect(MyGoogleAdsManager.onBackUrl()).rejects.toThrow('no browser');
     await jest.advanceTimersByTimeAsync(2000);
-    expect(stackNames()).toEqual(['/splashScreen', '/homeScreen']);
+    expect(stackNames()).toEqual(['/splashScreen', '/subDiamondScreen']);
   });
 });

@@ -1,16 +1,19 @@
 import type { InterstitialAdHandle } from '../../platform/ports';
-import { popIfStillOnTop, topRouteKey } from '../back/popIfStillOnTop';
 import { adunit } from '../config/adunitStore';
 import { requireField } from '../config/requireField';
 import { launchGameUrl } from '../links/links';
 import { debugLog, errorText } from '../log/debugLog';
 import type { RouteArgs, RouteName } from '../navigation/routeNames';
 import { platform } from '../platform';
+import { delay, hasExited } from '../session/appSession';
 import { adErrorText } from './adErrorText';
 import { popCounter, tapCounter } from './counters';
 import { adSourceOf, googleAdIds, googleAdIdsField } from './adSource';
 import { GAME_URL_WAIT_MS, TAP_AD_PUSH_WAIT_MS } from './adWaits';
-import { adNavigationGuard, delay, guardedStep, logOperationFailure, pushLater } from './guardedStep';
+import { holdFullScreen, isFullScreenAdBusy } from './fullScreenAd';
+import { goBackOnce, pushFromLater, tapOrigin } from './gateNavigation';
+import { adNavigationGuard, guardedStep, logOperationFailure } from './guardedStep';
+import { logRefusedLink } from './refusedLink';
 
 // Two AdMob interstitials kept ready, one for forward taps and one for back presses.
 // Loads retry at once up to three attempts in a row; after that a slot waits for the next
@@ -53,13 +56,14 @@ function interstitialId(): string {
 }
 
 function load(slot: Slot): void {
+  if (hasExited()) return;
   debugLog(`google id inter-> {${slot.name}}`);
   try {
     const adUnitId = interstitialId();
     let answered = false;
     platform().admob.loadInterstitial(adUnitId, {
       onLoaded: (ad) => {
-        if (answered) return;
+        if (answered || hasExited()) return;
         answered = true;
         const displaced = slot.ad;
         slot.ad = ad;
@@ -69,7 +73,7 @@ function load(slot: Slot): void {
         if (displaced && displaced !== ad && !onScreen.has(displaced)) displaced.dispose();
       },
       onFailed: () => {
-        if (answered) return;
+        if (answered || hasExited()) return;
         answered = true;
         slot.attempts += 1;
         if (slot.attempts < maxAttemptsInARow) load(slot);
@@ -82,11 +86,13 @@ function load(slot: Slot): void {
 
 function showFrom(slot: Slot, lines: ShowLines, afterReload?: () => void): void {
   const ad = slot.ad;
-  if (!ad || onScreen.has(ad)) return;
+  if (!ad || onScreen.has(ad) || hasExited()) return;
   let ended = false;
+  const release = holdFullScreen();
   const end = (line: string) => {
     if (ended) return;
     ended = true;
+    release();
     onScreen.delete(ad);
     debugLog(line);
     ad.dispose();
@@ -152,9 +158,9 @@ export class MyGoogleAdsManager {
     showFrom(tapSlot, tapLines);
   }
 
-  /** Shows the ready back ad; once it is gone (and the reload has started) it goes back from `returnTo`. */
-  static showBackSpaceInterstitialAd1(returnTo: string = topRouteKey()): void {
-    showFrom(backSlot, backLines, () => popIfStillOnTop(returnTo));
+  /** Shows the ready back ad; once it is gone (and the reload has started) it goes back one page. */
+  static showBackSpaceInterstitialAd1(): void {
+    showFrom(backSlot, backLines, goBackOnce);
   }
 
   /** A due tap: show the ready ad, or start loading one for the next due tap. */
@@ -164,55 +170,60 @@ export class MyGoogleAdsManager {
   }
 
   /** A due back press: show the ready ad, or go back at once (loading one when the slot is empty). */
-  static presentDueBackAd(returnTo: string): void {
+  static presentDueBackAd(): void {
     if (readyAd(backSlot)) {
-      MyGoogleAdsManager.showBackSpaceInterstitialAd1(returnTo);
+      MyGoogleAdsManager.showBackSpaceInterstitialAd1();
       return;
     }
     if (!backSlot.ad) MyGoogleAdsManager.createBackSpaceInterstitialAd1();
-    popIfStillOnTop(returnTo);
+    goBackOnce();
   }
 
-  /** The AdMob tap path: the page opens after the wait whether or not an ad is shown. */
-  static showGoogleInterstitialAd(route: RouteName, argument?: RouteArgs): void {
+  /**
+   * The AdMob tap path: the page opens after the wait whether or not an ad is shown, on the
+   * page of the tap (`origin`). While another full-screen ad is up, the tap is not due.
+   */
+  static showGoogleInterstitialAd(route: RouteName, argument?: RouteArgs, origin: string = tapOrigin()): void {
     const count = requireField(adunit().adsCountOnTap, 'adsCountOnTap');
-    if (tapCounter.step(count)) {
+    if (!isFullScreenAdBusy() && tapCounter.step(count)) {
       debugLog('SHow ONE');
       MyGoogleAdsManager.presentDueTapAd();
     }
     debugLog('HELLO FORM NAVIGATION ');
     guardedStep(adNavigationGuard, () => {
       debugLog(`HELLO FORM NAVIGATION 2 ${route}`);
-      pushLater(count !== 0 ? TAP_AD_PUSH_WAIT_MS : 0, route, argument);
+      pushFromLater(count !== 0 ? TAP_AD_PUSH_WAIT_MS : 0, origin, route, argument);
     });
   }
 
-  /** The AdMob back path. */
+  /** The AdMob back path. While another full-screen ad is up, the press is not due and moves no counter. */
   static onBackAdd(): void {
-    const returnTo = topRouteKey();
     const count = requireField(adunit().adsCountOnPop, 'adsCountOnPop');
+    if (isFullScreenAdBusy()) {
+      goBackOnce();
+      return;
+    }
     if (popCounter.isDue(count)) {
       popCounter.step(count);
       debugLog('SHow  back - ONE');
-      MyGoogleAdsManager.presentDueBackAd(returnTo);
+      MyGoogleAdsManager.presentDueBackAd();
       return;
     }
-    popIfStillOnTop(returnTo);
+    goBackOnce();
     popCounter.step(count);
   }
 
-  /** The game-web-URL back path: the page is left one second after the tab has opened. */
+  /**
+   * The game-web-URL back path: the page is left one second after the tab has opened. A
+   * refused link is logged and the page is still left; so is a page whose switches are absent.
+   */
   static async onBackUrl(): Promise<void> {
-    const returnTo = topRouteKey();
     const config = adunit();
-    if (
-      requireField(config.showGameWebUrl, 'showGameWebUrl') &&
-      requireField(config.showGameWebUrlOnPop, 'showGameWebUrlOnPop')
-    ) {
-      await launchGameUrl();
+    if (config.showGameWebUrl === true && config.showGameWebUrlOnPop === true) {
+      await launchGameUrl().catch(logRefusedLink);
       await delay(GAME_URL_WAIT_MS);
     }
-    popIfStillOnTop(returnTo);
+    goBackOnce();
   }
 
   /** Both slots empty and both attempt counts at 0, as at process start (tests). */

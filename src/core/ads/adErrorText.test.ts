@@ -15,7 +15,7 @@ describe('SDK value texts', () => {
     ['a flag', true, 'true', 'true'],
     ['nothing', undefined, 'undefined', 'null'],
     ['null', null, 'null', 'null'],
-    ['an Error', new TypeError('bad id'), '{}', 'TypeError: bad id'],
+    ['an Error', new TypeError('bad id'), 'TypeError: bad id', 'TypeError: bad id'],
     ['an object JSON cannot hold', circular, '[object Object]', '[object Object]'],
   ])('%s', (_name, value, asValue, asError) => {
     expect(valueText(value)).toBe(asValue);

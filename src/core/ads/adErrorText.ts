@@ -1,7 +1,12 @@
 import { errorText } from '../log/debugLog';
 
-/** Text form of a value an SDK hands to a listener: objects as JSON, anything else as a string. */
+/**
+ * Text form of a value an SDK hands to a listener: an Error as its name and message (its
+ * fields are not enumerable, so as JSON it would read "{}"), other objects as JSON, anything
+ * else as a string.
+ */
 export function valueText(value: unknown): string {
+  if (value instanceof Error) return errorText(value);
   if (typeof value === 'object' && value !== null) {
     try {
       return JSON.stringify(value);

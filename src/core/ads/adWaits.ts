@@ -6,6 +6,12 @@
  */
 export const FACEBOOK_LOAD_TIMEOUT_MS = 10_000;
 
+/**
+ * The splash page waits for the app-open load, so a network that never answers would keep the
+ * user there for good: a load that has not arrived by then ends as a failed load.
+ */
+export const APP_OPEN_LOAD_TIMEOUT_MS = 5_000;
+
 /** On the AdMob tap path the page opens this long after the tap (at once when taps never show ads). */
 export const TAP_AD_PUSH_WAIT_MS = 1000;
 

@@ -3,6 +3,8 @@ import { navigator } from '../navigation/navigator';
 import { adHarness } from '../testing/adHarness';
 import { admobIds, installConfig, stackNames } from '../testing/configure';
 import { appopenAd, lastAppOpenAd } from './appOpenAd';
+import { APP_OPEN_LOAD_TIMEOUT_MS } from './adWaits';
+import { isFullScreenAdBusy } from './fullScreenAd';
 
 const ids = {
   admobAdIds: admobIds({ appOpenId: 'admob-open' }),
@@ -16,6 +18,10 @@ describe('appopenAd', () => {
     ['ads off', { showAd: false }, '/introScreen'],
     ['no app-open ad', { showAd: true, showAppOpen: false, adType: 4 }, '/introScreen'],
     ['Facebook', { showAd: true, showAppOpen: true, adType: 2 }, '/introScreen'],
+    // A configuration without its switches must not keep the user on the splash page.
+    ['showAd absent', {}, '/introScreen'],
+    ['showAppOpen absent while ads are on', { showAd: true, adType: 1 }, '/introScreen'],
+    ['adType absent with the app-open ad on', { showAd: true, showAppOpen: true }, '/introScreen'],
     ['the house ad', { showAd: true, showAppOpen: true, adType: 4 }, '/customAppOpen'],
   ])('%s: waits 2 s, then pushes %s', async (_case, fields, next) => {
     installConfig(fields);
@@ -34,7 +40,7 @@ describe('appopenAd', () => {
     installConfig({ showAd: true, showAppOpen: true, adType, ...ids });
     await appopenAd();
     expect(h.fake.callsTo('admob.loadAppOpen')).toEqual([`admob.loadAppOpen ${id}`]);
-    await jest.advanceTimersByTimeAsync(10_000);
+    await jest.advanceTimersByTimeAsync(APP_OPEN_LOAD_TIMEOUT_MS - 1);
     expect(stackNames()).toEqual(['/splashScreen']);
 
     const ad = h.fake.appOpenLoads[0].succeed();
@@ -63,6 +69,27 @@ describe('appopenAd', () => {
     expect(lastAppOpenAd()).toBeUndefined();
   });
 
+  it('a load that never answers ends as a failed load after its time-out; a late answer shows nothing', async () => {
+    installConfig({ showAd: true, showAppOpen: true, adType: 1, ...ids });
+    await appopenAd();
+    await jest.advanceTimersByTimeAsync(APP_OPEN_LOAD_TIMEOUT_MS);
+    expect(h.lines).toEqual(['failed to load ad -->{"code":"timeout","message":"no answer within 5 s"}']);
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(stackNames()).toEqual(['/splashScreen', '/introScreen']);
+    const late = h.fake.appOpenLoads[0].succeed();
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(late.showCount).toBe(0);
+    expect(stackNames()).toEqual(['/splashScreen', '/introScreen']);
+  });
+
+  it('counts as the one full-screen ad while it loads, and no longer once it has answered', async () => {
+    installConfig({ showAd: true, showAppOpen: true, adType: 1, ...ids });
+    await appopenAd();
+    expect(isFullScreenAdBusy()).toBe(true);
+    h.fake.appOpenLoads[0].fail();
+    expect(isFullScreenAdBusy()).toBe(false);
+  });
+
   it('requests the text "null" when the app-open id is absent', async () => {
     installConfig({ showAd: true, showAppOpen: true, adType: 1, admobAdIds: admobIds({}) });
     await appopenAd();
@@ -71,13 +98,6 @@ describe('appopenAd', () => {
 
   it.each<[string, Partial<Adunit>, string[]]>([
     ['an unknown adType', { showAd: true, showAppOpen: true, adType: 7 }, []],
-    ['an absent adType', { showAd: true, showAppOpen: true }, []],
-    ['showAd absent', {}, ['ERROR ::: MissingFieldError: required configuration field "showAd" is absent']],
-    [
-      'showAppOpen absent while ads are on',
-      { showAd: true, adType: 1 },
-      ['ERROR ::: MissingFieldError: required configuration field "showAppOpen" is absent'],
-    ],
     [
       'the id record absent',
       { showAd: true, showAppOpen: true, adType: 3, admobAdIds: ids.admobAdIds },

@@ -1,13 +1,15 @@
 import type { AppOpenAdHandle } from '../../platform/ports';
 import { adunit } from '../config/adunitStore';
-import { asText, requireField } from '../config/requireField';
+import { asText } from '../config/requireField';
 import { debugLog } from '../log/debugLog';
 import { navigator } from '../navigation/navigator';
 import { platform } from '../platform';
+import { delay, hasExited, later } from '../session/appSession';
 import { adErrorText } from './adErrorText';
 import { adSourceOf, googleAdIds, type GoogleAdSource } from './adSource';
-import { APP_OPEN_WAIT_MS } from './adWaits';
-import { delay, logOperationFailure, pushLater } from './guardedStep';
+import { APP_OPEN_LOAD_TIMEOUT_MS, APP_OPEN_WAIT_MS } from './adWaits';
+import { holdFullScreen } from './fullScreenAd';
+import { logOperationFailure, pushLater } from './guardedStep';
 
 // The step after the splash page: an AdMob app-open ad, the house ad page, or straight on
 // to the intro page. Every push here is plain, without the ad gate.
@@ -19,7 +21,11 @@ export function lastAppOpenAd(): AppOpenAdHandle | undefined {
   return lastLoaded;
 }
 
-/** Never rejects: a step that cannot go on (a required field absent) is one debug line and the splash page stays. */
+/**
+ * Never rejects. A configuration without `showAd` or `showAppOpen` (or, with both on,
+ * without `adType`) goes on to the intro page plainly; an id record that the chosen source
+ * needs and lacks is one debug line, and the splash page stays.
+ */
 export async function appopenAd(): Promise<void> {
   try {
     await runAppOpenStep();
@@ -29,8 +35,9 @@ export async function appopenAd(): Promise<void> {
 }
 
 async function runAppOpenStep(): Promise<void> {
+  if (hasExited()) return;
   const config = adunit();
-  if (!requireField(config.showAd, 'showAd') || !requireField(config.showAppOpen, 'showAppOpen')) {
+  if (config.showAd !== true || config.showAppOpen !== true || config.adType == null) {
     await delay(APP_OPEN_WAIT_MS);
     navigator.push('/introScreen');
     return;
@@ -57,10 +64,29 @@ async function runAppOpenStep(): Promise<void> {
 function loadAppOpenAd(source: GoogleAdSource): void {
   const ids = googleAdIds(adunit(), source);
   let answered = false;
-  platform().admob.loadAppOpen(asText(ids.appOpenId), {
-    onLoaded: (ad) => {
-      if (answered) return;
+  // The load is the start-up's one full-screen ad until it answers; once shown, it covers
+  // the screen, and its closing is not observed.
+  const release = holdFullScreen();
+  const failed = (error: unknown) => {
+    answered = true;
+    release();
+    debugLog(`failed to load ad -->${adErrorText(error)}`);
+    pushLater(APP_OPEN_WAIT_MS, '/introScreen');
+  };
+  const cancelTimeout = later(APP_OPEN_LOAD_TIMEOUT_MS, () => {
+    if (!answered) failed({ code: 'timeout', message: `no answer within ${APP_OPEN_LOAD_TIMEOUT_MS / 1000} s` });
+  });
+  // Each load ends once: by its first answer, or by the time-out, after which a late answer is ignored.
+  const settles = () => {
+    if (answered || hasExited()) return false;
+    cancelTimeout();
+    return true;
+  };
+  const callbacks = {
+    onLoaded: (ad: AppOpenAdHandle) => {
+      if (!settles()) return;
       answered = true;
+      release();
       debugLog('Ad is Loaded');
       lastLoaded = ad;
       try {
@@ -71,13 +97,18 @@ function loadAppOpenAd(source: GoogleAdSource): void {
       // The intro page opens beneath the ad; the user finds it there on closing the ad.
       pushLater(APP_OPEN_WAIT_MS, '/introScreen');
     },
-    onFailed: (error) => {
-      if (answered) return;
-      answered = true;
-      debugLog(`failed to load ad -->${adErrorText(error)}`);
-      pushLater(APP_OPEN_WAIT_MS, '/introScreen');
+    onFailed: (error: unknown) => {
+      if (settles()) failed(error);
     },
-  });
+  };
+  try {
+    platform().admob.loadAppOpen(asText(ids.appOpenId), callbacks);
+  } catch (error) {
+    answered = true;
+    cancelTimeout();
+    release();
+    throw error;
+  }
 }
 
 /** Forgets the last app-open ad, as at process start (tests). */

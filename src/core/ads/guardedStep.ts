@@ -1,6 +1,7 @@
 import { debugLog, errorText, logCaught } from '../log/debugLog';
 import { navigator } from '../navigation/navigator';
 import type { RouteArgs, RouteName } from '../navigation/routeNames';
+import { later } from '../session/appSession';
 
 export type GuardPrefixes = { readonly error: string; readonly stack: string };
 
@@ -34,17 +35,13 @@ export function logOperationFailure(error: unknown): void {
   debugLog(`ERROR ::: ${errorText(error)}`);
 }
 
-export function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
 /** A push made by a timer, after the step that scheduled it has ended. */
 export function pushLater(ms: number, route: RouteName, argument?: RouteArgs): void {
-  setTimeout(() => {
+  later(ms, () => {
     try {
       navigator.push(route, argument);
     } catch (error) {
       debugLog(`Navigation failed -->${errorText(error)}`);
     }
-  }, ms);
+  });
 }

@@ -1,6 +1,7 @@
 import { adunit } from '../config/adunitStore';
 import { requireField } from '../config/requireField';
 import { platform } from '../platform';
+import { hasExited } from '../session/appSession';
 import { adSourceOf, isGoogleSource } from './adSource';
 import { logOperationFailure } from './guardedStep';
 import { MyGoogleAdsManager } from './MyGoogleAdsManager';
@@ -8,6 +9,7 @@ import { MyGoogleAdsManager } from './MyGoogleAdsManager';
 /** After the next frame, preloads both AdMob interstitials when AdMob serves the app. */
 export function initAds(): void {
   platform().ui.addPostFrameCallback(() => {
+    if (hasExited()) return;
     try {
       const config = adunit();
       if (!requireField(config.showAd, 'showAd')) return;

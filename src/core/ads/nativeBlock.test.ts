@@ -94,8 +94,13 @@ describe('NativeBlock creation', () => {
     expect(content).toMatchObject({ kind: 'facebook', element: { placementId: 'fb-native', height } });
     if (content.kind !== 'facebook') throw new Error('not a Facebook block');
     content.element.listener('error', { code: 1001 });
+    content.element.listener('error', new Error('No fill (code 1001)'));
     content.element.listener('loaded', true);
-    expect(log).toEqual([`${prefix}error --> {"code":1001}`, `${prefix}loaded --> true`]);
+    expect(log).toEqual([
+      `${prefix}error --> {"code":1001}`,
+      `${prefix}error --> Error: No fill (code 1001)`,
+      `${prefix}loaded --> true`,
+    ]);
     expect(fake.nativeLoads).toHaveLength(0);
   });
 

@@ -5,6 +5,7 @@ import { asText, requireField } from '../config/requireField';
 import { launchGameUrl } from '../links/links';
 import { debugLog, logCaught } from '../log/debugLog';
 import { platform } from '../platform';
+import { hasExited } from '../session/appSession';
 import { valueText } from './adErrorText';
 import { adSourceOf, googleAdIds, isGoogleSource } from './adSource';
 
@@ -139,6 +140,8 @@ export class NativeBlock {
   }
 
   private createFromConfig(): void {
+    // A page still being drawn as the app closes requests nothing.
+    if (hasExited()) return;
     const config = adunit();
     this.adsOn = requireField(config.showAd, 'showAd');
     if (!this.adsOn) {
@@ -169,7 +172,7 @@ export class NativeBlock {
 
   private admobLoaded(ad: NativeAdHandle): void {
     debugLog(`Native Ad is Loaded ---->${ad.toString()}`);
-    if (this.disposed) {
+    if (this.disposed || hasExited()) {
       ad.destroy();
       return;
     }

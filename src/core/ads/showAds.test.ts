@@ -43,8 +43,19 @@ describe('show with a configuration that cannot decide', () => {
   const h = adHarness();
 
   it.each([
-    ['showAd absent', {}, 'showAd'],
-    ['adType absent while ads are on', { showAd: true }, 'adType'],
+    ['showAd absent', {}],
+    ['adType absent while ads are on', { showAd: true }],
+    ['showGameWebUrl absent with the game web URL', { showAd: true, adType: 4 }],
+    ['showGameWebUrlOnTap absent with the game web URL on', { showAd: true, adType: 4, showGameWebUrl: true }],
+  ])('%s: the page opens plainly, at once', (_case, fields) => {
+    installConfig(fields);
+    show(route, { argument });
+    expect(navigator.top()).toMatchObject({ name: route, args: argument });
+    expect(h.fake.calls.filter((call) => call.startsWith('browser.'))).toEqual([]);
+    expect(h.lines.filter((line) => line.startsWith('ERROR ::: '))).toEqual([]);
+  });
+
+  it.each([
     ['adsCountOnTap absent on the AdMob path', { showAd: true, adType: 1 }, 'adsCountOnTap'],
     ['adsCountOnTap absent on the Facebook path', { showAd: true, adType: 2 }, 'adsCountOnTap'],
   ])('%s: the page stays and one line says why', async (_case, fields, field) => {
@@ -142,13 +153,14 @@ describe('AdMob tap path', () => {
     expect(h.lines).toContain('ERROR ::: MissingFieldError: required configuration field "admobAdIds" is absent');
   });
 
-  it('takes a second tap while the first is pending as a tap of its own', async () => {
+  it('takes a second tap while the first is pending as a tap of its own, whose push finds its page covered', async () => {
     admobConfig({ adsCountOnTap: 5 });
     show(route, { argument });
     show('/selectPlayTypeScreen');
     await jest.advanceTimersByTimeAsync(1000);
-    expect(stackNames()).toEqual(['/splashScreen', route, '/selectPlayTypeScreen']);
+    expect(stackNames()).toEqual(['/splashScreen', route]);
     expect(tapCounter.value).toBe(3);
+    expect(h.lines).toContain('Navigation dropped -->/selectPlayTypeScreen: the page of its tap is no longer on top');
   });
 });
 
@@ -284,23 +296,25 @@ describe('game-web-URL tap path', () => {
     expect(tapCounter.value).toBe(1);
   });
 
-  it.each([
-    ['a link that is not http(s)', { urlForApp: 'javascript:alert(1)' }, /^ERROR ::: LinkRejectedError: /],
-    ['showGameWebUrl absent', { showGameWebUrl: undefined }, /^ERROR ::: MissingFieldError: .*"showGameWebUrl"/],
-    [
-      'showGameWebUrlOnTap absent',
-      { showGameWebUrlOnTap: undefined },
-      /^ERROR ::: MissingFieldError: .*"showGameWebUrlOnTap"/,
-    ],
-  ])('%s: the page stays, ERROR / STACK lines', async (_case, fields, errorLine) => {
-    gameConfig({ showGameWebUrl: true, showGameWebUrlOnTap: true, ...fields });
+  it('a link that the check refuses: ERROR / STACK lines, no tab, and the page still opens after the wait', async () => {
+    gameConfig({ showGameWebUrl: true, showGameWebUrlOnTap: true, urlForApp: 'javascript:alert(1)' });
+    show(route, { argument });
+    await jest.advanceTimersByTimeAsync(999);
+    expect(stackNames()).toEqual(['/splashScreen']);
+    expect(h.lines[0]).toMatch(/^ERROR ::: LinkRejectedError: /);
+    expect(h.lines[1]).toMatch(/^STACK ::: /);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(navigator.top()).toMatchObject({ name: route, args: argument });
+    expect(h.fake.callsTo('browser.openTab')).toEqual([]);
+  });
+
+  it('a valid link that the platform cannot open: the page stays, ERROR / STACK lines', async () => {
+    h.fake.platform.browser.openTab = jest.fn(() => Promise.reject(new Error('no browser')));
+    gameConfig({ showGameWebUrl: true, showGameWebUrlOnTap: true });
     show(route, { argument });
     await jest.advanceTimersByTimeAsync(2000);
     expect(stackNames()).toEqual(['/splashScreen']);
-    expect(h.lines).toHaveLength(2);
-    expect(h.lines[0]).toMatch(errorLine);
-    expect(h.lines[1]).toMatch(/^STACK ::: /);
-    expect(h.fake.callsTo('browser.openTab')).toEqual([]);
+    expect(h.lines).toEqual(['ERROR ::: Error: no browser', expect.stringMatching(/^STACK ::: /)]);
   });
 });
 

@@ -56,23 +56,39 @@ describe('onPop with a back path that cannot go on', () => {
   it.each([
     ['adsCountOnPop absent (AdMob)', { adType: 1 }, 'adsCountOnPop'],
     ['adsCountOnPop absent (Facebook)', { adType: 2, facebookAdIds: facebookIds({}) }, 'adsCountOnPop'],
-    ['showGameWebUrl absent', { adType: 4 }, 'showGameWebUrl'],
   ])('%s: one debug line, the page stays, nothing escapes', async (_case, fields, field) => {
-    navigator.push('/homeScreen');
+    navigator.push('/subDiamondScreen');
     installConfig({ showAd: true, onPopisAds: true, ...fields });
     expect(() => onPop()).not.toThrow();
     await settle();
-    expect(stackNames()).toEqual(['/splashScreen', '/homeScreen']);
+    expect(stackNames()).toEqual(['/splashScreen', '/subDiamondScreen']);
     expect(h.lines).toEqual([`ERROR ::: MissingFieldError: required configuration field "${field}" is absent`]);
   });
 
-  it('a game web URL that cannot be opened: one debug line, the page stays', async () => {
-    navigator.push('/homeScreen');
+  it.each([
+    ['showGameWebUrl absent', {}],
+    ['showGameWebUrlOnPop absent', { showGameWebUrl: true }],
+  ])('game web URL with %s: back at once, no tab', async (_case, fields) => {
+    navigator.push('/subDiamondScreen');
+    installConfig({ showAd: true, onPopisAds: true, adType: 4, urlForApp: 'https://game.example', ...fields });
+    onPop();
+    await settle();
+    expect(stackNames()).toEqual(['/splashScreen']);
+    expect(h.fake.callsTo('browser.openTab')).toEqual([]);
+  });
+
+  it('a game web URL that the check refuses: ERROR / STACK lines, then back after the wait', async () => {
+    navigator.push('/subDiamondScreen');
     installConfig({ showAd: true, onPopisAds: true, adType: 4, showGameWebUrl: true, showGameWebUrlOnPop: true });
     onPop();
-    await jest.advanceTimersByTimeAsync(2000);
-    expect(stackNames()).toEqual(['/splashScreen', '/homeScreen']);
-    expect(h.lines).toEqual(['ERROR ::: LinkRejectedError: not an http(s) web address: "null"']);
+    await jest.advanceTimersByTimeAsync(999);
+    expect(stackNames()).toEqual(['/splashScreen', '/subDiamondScreen']);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(stackNames()).toEqual(['/splashScreen']);
+    expect(h.lines).toEqual([
+      'ERROR ::: LinkRejectedError: not an http(s) web address: "null"',
+      expect.stringMatching(/^STACK ::: /),
+    ]);
   });
 });
 
@@ -126,11 +142,32 @@ describe('Facebook back path through onPop', () => {
     expect(stackNames()).toEqual(['/splashScreen', '/homeScreen']);
   });
 
-  it('does not pop another page when the user has already left the one that asked', () => {
-    onPop();
+  it('a second press while the ad loads goes back at once without an ad; the ad then takes off the page on top', () => {
     navigator.push('/getDiamondScreen');
+    onPop();
+    onPop();
+    expect(stackNames()).toEqual(pages);
+    expect(h.fake.facebookLoads).toHaveLength(1);
+    expect(popCounter.value).toBe(1);
+    h.fake.facebookLoads[0].emit('loaded');
     h.fake.facebookLoads[0].emit('dismissed');
-    expect(stackNames()).toEqual([...pages, '/getDiamondScreen']);
+    expect(stackNames()).toEqual(['/splashScreen', '/homeScreen']);
+  });
+
+  it('never takes off an entry page: the main menu stays when the ad ends there', () => {
+    onPop();
+    navigator.pop();
+    h.fake.facebookLoads[0].emit('dismissed');
+    expect(stackNames()).toEqual(['/splashScreen', '/homeScreen']);
+    expect(h.lines).toContain('Back dropped -->/homeScreen: entry pages are left only through the quit dialog');
+  });
+
+  it('once the ad has ended, the next due press loads one again', () => {
+    navigator.push('/getDiamondScreen');
+    onPop();
+    h.fake.facebookLoads[0].emit('error', 'no fill');
+    onPop();
+    expect(h.fake.facebookLoads).toHaveLength(2);
   });
 
   it('adsCountOnPop 2: the first back press goes back at once, without a request', () => {

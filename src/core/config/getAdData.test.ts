@@ -114,6 +114,12 @@ describe('getAdData', () => {
     expect(lines().filter((l) => l.startsWith('Ad status'))).toEqual([]);
   });
 
+  it('fails on a document nested deeper than the reader goes, saying so, and keeps the previous record', async () => {
+    fakeRemoteConfig({ served: `{"a":${'['.repeat(100_000)}${']'.repeat(100_000)}}` });
+    await expect(getAdData()).rejects.toThrow('nested more than 1024 levels at position 1028');
+    expect(adunit()).toBe(previous);
+  });
+
   it('without inReview installs the record, logs its status, then fails', async () => {
     fakeRemoteConfig({ served: doc({ showAd: true, adType: 1 }) });
     await expect(getAdData()).rejects.toEqual(new MissingFieldError('inReview'));

@@ -5,7 +5,7 @@ import { launchNewPlayStoreUrl } from '../links/links';
 import { logCaught } from '../log/debugLog';
 import { fireAndForget } from '../log/fireAndForget';
 import { navigator } from '../navigation/navigator';
-import { platform } from '../platform';
+import { exitApp, later } from '../session/appSession';
 import { showAppToast } from '../toast/appToast';
 import { check } from './check';
 import { initPlatformState } from './initPlatformState';
@@ -40,7 +40,7 @@ export async function runGate(): Promise<void> {
   switch (decideGate(online, adunit())) {
     case 'offline':
       showAppToast('Network Connetion Error');
-      platform().appExit.exit();
+      exitApp();
       return;
     case 'proceed':
       startAds();
@@ -52,7 +52,7 @@ export async function runGate(): Promise<void> {
 }
 
 export function quitApp(): void {
-  platform().appExit.exit();
+  exitApp();
 }
 
 /** "CONTINUE": the old version goes on; the dialog stays beneath the next page. */
@@ -77,7 +77,7 @@ export class SplashStartup {
     if (this.started) return;
     this.started = true;
     initPlatformState();
-    setTimeout(() => fireAndForget(runGate, 'ERROR ::: '), gateDelayMs(adunit()));
+    later(gateDelayMs(adunit()), () => fireAndForget(runGate, 'ERROR ::: '));
   }
 }
 

@@ -14,6 +14,7 @@ export class Navigator {
   private entries: StackEntry[];
   private listeners = new Set<Listener>();
   private nextKey = 1;
+  private isEnded = false;
 
   constructor(first: RouteName = initialRoute) {
     this.entries = [{ kind: 'page', key: this.makeKey(first), name: first, args: undefined }];
@@ -29,6 +30,7 @@ export class Navigator {
 
   /** Builds a new page on top; a push of the route already on top is ignored. */
   push(name: RouteName, args?: RouteArgs): void {
+    if (this.isEnded) return;
     const top = this.top();
     if (top.kind === 'page' && top.name === name) return;
     this.replaceWith([...this.entries, { kind: 'page', key: this.makeKey(name), name, args }]);
@@ -39,13 +41,24 @@ export class Navigator {
     name: D,
     ...[args]: DialogParamList[D] extends undefined ? [] : [args: DialogParamList[D]]
   ): void {
+    if (this.isEnded) return;
     this.replaceWith([...this.entries, { kind: 'dialog', key: this.makeKey(name), name, args }]);
   }
 
   /** Removes the top route, page or dialog; never the last one. */
   pop(): void {
-    if (this.entries.length <= 1) return;
+    if (this.isEnded || this.entries.length <= 1) return;
     this.replaceWith(this.entries.slice(0, -1));
+  }
+
+  /** The app has closed itself: from now on the stack stays as it is. */
+  end(): void {
+    this.isEnded = true;
+  }
+
+  /** Takes changes again, as at process start (tests). */
+  restart(): void {
+    this.isEnded = false;
   }
 
   /** True while the entry with this key is still somewhere on the stack. */

@@ -53,6 +53,7 @@ describe('parseStringTable', () => {
     ['an unquoted attribute', doc('<string name=a>x</string>')],
     ['a reference to a forbidden character', doc('<string name="a">&#0;</string>')],
     ['a custom entity from the DOCTYPE', '<!DOCTYPE r [<!ENTITY e "x">]><r><string name="a">&e;</string></r>'],
+    ['a DOCTYPE declaring an entity it never uses', '<!DOCTYPE r [<!ENTITY e "x">]><r><string name="a">v</string></r>'],
   ])('throws on %s', (_case, xml) => {
     expect(() => parseStringTable(xml)).toThrow();
   });

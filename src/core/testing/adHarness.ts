@@ -2,6 +2,7 @@
 // log collected, and every piece of process-wide ad state as at a cold start.
 import { resetAppOpenAd } from '../ads/appOpenAd';
 import { resetAdCounters } from '../ads/counters';
+import { resetFullScreenAds } from '../ads/fullScreenAd';
 import { MyGoogleAdsManager } from '../ads/MyGoogleAdsManager';
 import { captureDebugLog, resetNavigation } from './configure';
 import { installFakePlatform, type FakePlatform, type PortOverrides } from './fakePlatform';
@@ -16,6 +17,7 @@ export function adHarness(overrides: PortOverrides = {}): AdHarness {
     harness.lines = captureDebugLog();
     resetNavigation();
     resetAdCounters();
+    resetFullScreenAds();
     MyGoogleAdsManager.reset();
     resetAppOpenAd();
   });

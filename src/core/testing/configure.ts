@@ -2,6 +2,7 @@
 import { AdmobAdIds, Adunit, FacebookAdIds } from '../config/Adunit';
 import { installAdunit } from '../config/adunitStore';
 import { navigator } from '../navigation/navigator';
+import { resetAppSession } from '../session/appSession';
 
 /** Installs a configuration holding exactly these fields; every other field is absent. */
 export function installConfig(fields: Partial<Adunit>): Adunit {
@@ -27,8 +28,9 @@ export function captureDebugLog(): string[] {
   return lines;
 }
 
-/** Brings the process-wide stack back to the splash page alone. */
+/** A running app again, its process-wide stack back to the splash page alone. */
 export function resetNavigation(): void {
+  resetAppSession();
   while (navigator.stack().length > 1) navigator.pop();
 }
 

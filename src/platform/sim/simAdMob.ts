@@ -84,9 +84,14 @@ export function createSimAdMob(options: SimOptions, screen: SimScreen, delivery:
     loadAppOpen(adUnitId, callbacks) {
       simLog(`admob load appOpen ${adUnitId}`);
       let ad: AppOpenAdHandle | undefined;
-      delivery.load(() =>
-        options.adFillFails ? callbacks.onFailed(noFill) : callbacks.onLoaded((ad ??= appOpen(adUnitId))),
-      );
+      delivery.load(() => {
+        if (options.adFillFails) {
+          simLog(`admob failed appOpen ${adUnitId}`);
+          return callbacks.onFailed(noFill);
+        }
+        simLog(`admob loaded appOpen ${adUnitId}`);
+        callbacks.onLoaded((ad ??= appOpen(adUnitId)));
+      });
     },
     loadNative(adUnitId, layout, callbacks) {
       simLog(`admob load native ${layout} ${adUnitId}`);

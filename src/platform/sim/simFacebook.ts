@@ -20,7 +20,11 @@ export function createSimFacebook(options: SimOptions, screen: SimScreen, delive
       const report = (event: Parameters<typeof listener>[0], value: unknown) =>
         delivery.event(() => listener(event, value));
       delivery.load(() => {
-        if (options.adFillFails) return listener('error', facebookNoFill());
+        if (options.adFillFails) {
+          simLog(`facebook failed interstitial ${placementId}`);
+          return listener('error', facebookNoFill());
+        }
+        simLog(`facebook loaded interstitial ${placementId}`);
         isLoaded = true;
         listener('loaded', placementId);
       });

@@ -1,4 +1,5 @@
 import { createObservable, type Observable } from '../shared/observable';
+import { simLog } from '../shared/simLog';
 
 // What the simulated device draws over the app: full-screen ads, and the closed state once
 // the app has ended itself.
@@ -42,10 +43,12 @@ export function createSimScreen(): SimScreen {
         close() {
           if (!state.get().overlays.some((o) => o.id === id)) return;
           update({ overlays: state.get().overlays.filter((o) => o.id !== id) });
+          simLog(`screen ad off ${kind}`);
           handlers.onClose();
         },
         click: handlers.onClick,
       };
+      simLog(`screen ad on ${kind}`);
       update({ overlays: [...state.get().overlays, overlay] });
     },
     closeApp: () => update({ isClosed: true }),

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { platform } from '../../core/platform';
+import { exitApp } from '../../core/session/appSession';
 import type { DialogProps } from '../screens/PageProps';
 import { DialogButton } from './DialogButton';
 import { DialogFrame } from './DialogFrame';
@@ -17,7 +17,7 @@ export function QuitDialog(_props: DialogProps<'QuitDialog'>) {
       outlined
       actions={
         <>
-          <DialogButton label="QUIT" onPress={() => platform().appExit.exit()} />
+          <DialogButton label="QUIT" onPress={exitApp} />
           <DialogButton label="CONTINUE" onPress={close} />
         </>
       }

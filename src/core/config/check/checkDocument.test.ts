@@ -63,6 +63,7 @@ describe('checkDocument', () => {
     ['not JSON', '{"showAd": tru}', 'not valid JSON at line 1'],
     ['a JSON array', '[1]', 'must be one JSON object, not array'],
     ['the Remote Config default text', 'this is Default', 'not valid JSON'],
+    ['a document nested too deep', `{"a":${'['.repeat(1100)}${']'.repeat(1100)}}`, 'nested more than 1024 levels'],
   ])('refuses %s with its position', (_name, source, message) => {
     const result = checkDocument(source);
     expect(result.exitCode).toBe(2);

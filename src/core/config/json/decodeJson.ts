@@ -4,10 +4,43 @@ import { ConfigParseError } from '../ConfigError';
 import { JsonNumber, type JsonValue } from './JsonValue';
 
 /**
+ * The reader descends one call per array or object, so a deep enough document would run out
+ * of stack with a message that names no cause. A configuration never comes near this depth.
+ */
+export const MAX_JSON_DEPTH = 1024;
+
+/** Throws when arrays and objects nest deeper than MAX_JSON_DEPTH, at the first one too deep. */
+function checkDepth(text: string): void {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i];
+    if (inString) {
+      if (c === '\\') i++;
+      else if (c === '"') inString = false;
+    } else if (c === '"') {
+      inString = true;
+    } else if (c === '[' || c === '{') {
+      depth++;
+      if (depth > MAX_JSON_DEPTH) {
+        throw new ConfigParseError({
+          kind: 'syntax',
+          message: `nested more than ${MAX_JSON_DEPTH} levels at position ${i}`,
+          position: i,
+        });
+      }
+    } else if (c === ']' || c === '}') {
+      depth--;
+    }
+  }
+}
+
+/**
  * Decodes strict JSON (RFC 8259) keeping every number's lexeme. A repeated key keeps its last
  * value, as the common JSON readers do. Throws ConfigParseError of kind 'syntax'.
  */
 export function decodeJson(text: string): JsonValue {
+  checkDepth(text);
   try {
     return parse(text, null, {
       parseNumber: (lexeme) => new JsonNumber(lexeme),

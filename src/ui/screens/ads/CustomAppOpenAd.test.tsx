@@ -4,6 +4,8 @@ import { show } from '../../../core/ads/show';
 import { handleSystemBack } from '../../../core/navigation/backDispatch';
 import { navigator } from '../../../core/navigation/navigator';
 import { captureDebugLog, installConfig, resetNavigation, stackNames } from '../../../core/testing/configure';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
 import { RouteKeyContext } from '../../frame/RouteKeyContext';
 import { CustomAppOpenAd } from './CustomAppOpenAd';
 
@@ -15,9 +17,11 @@ beforeEach(async () => {
   log = captureDebugLog();
   navigator.push('/customAppOpen');
   render(
-    <RouteKeyContext.Provider value={navigator.top().key}>
-      <CustomAppOpenAd />
-    </RouteKeyContext.Provider>,
+    <SafeAreaInsetsContext.Provider value={{ top: 28, right: 0, bottom: 0, left: 0 }}>
+      <RouteKeyContext.Provider value={navigator.top().key}>
+        <CustomAppOpenAd />
+      </RouteKeyContext.Provider>
+    </SafeAreaInsetsContext.Provider>,
   );
   // The icon font settles asynchronously.
   await act(async () => {});
@@ -33,6 +37,11 @@ const pill = () => screen.getByRole('button', { name: 'Continue to app' });
 const arrow = () => screen.getByTestId('CustomAppOpenAdForward');
 
 describe('CustomAppOpenAd', () => {
+  it('draws its top band one sixth of the screen high from the top edge, the status bar inside it', () => {
+    // The window without a provider of its own: 412 × 915.
+    expect(screen.getByTestId('CustomAppOpenAdBand')).toHaveStyle({ height: 915 / 6, paddingTop: 28 });
+  });
+
   it('shows the advertisement texts in the house font', () => {
     expect(screen.getByTestId('CustomAppOpenAd')).toBeOnTheScreen();
     for (const text of ['Advertisement', 'Price Quiz: 5,00,000 Coins', 'No Install Required', 'PLAY NOW']) {
@@ -57,12 +66,12 @@ describe('CustomAppOpenAd', () => {
     );
   });
 
-  it('an absent showAdsContinueBtn is logged and goes nowhere', () => {
+  it('an absent showAdsContinueBtn goes on to the intro page plainly', () => {
     installConfig({});
     fireEvent.press(pill());
     expect(show).not.toHaveBeenCalled();
-    expect(stackNames()).toEqual(['/splashScreen', '/customAppOpen']);
-    expect(log[0]).toBe('ERROR ::: MissingFieldError: required configuration field "showAdsContinueBtn" is absent');
+    expect(stackNames()).toEqual(['/splashScreen', '/customAppOpen', '/introScreen']);
+    expect(log).toEqual([]);
   });
 
   it.each([

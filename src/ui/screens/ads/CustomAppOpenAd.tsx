@@ -3,7 +3,6 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { show } from '../../../core/ads/show';
 import { adunit } from '../../../core/config/adunitStore';
-import { requireField } from '../../../core/config/requireField';
 import { logCaught } from '../../../core/log/debugLog';
 import { navigator } from '../../../core/navigation/navigator';
 import { assetSource } from '../../assetSource';
@@ -16,10 +15,11 @@ import { useScreenSize, Utils } from '../../Utils';
 const LOGO = 'assets/applogo/playstore.png';
 const PICTURE = 'assets/adsImg/ads1.jpg';
 
-// "Continue to app" goes through the ad dispatcher only when the configuration asks for it.
+// "Continue to app" goes through the ad dispatcher only when the configuration asks for it;
+// without the switch it goes on plainly, so the user is never held on this page.
 function continueToApp(): void {
   try {
-    if (requireField(adunit().showAdsContinueBtn, 'showAdsContinueBtn')) show('/introScreen');
+    if (adunit().showAdsContinueBtn === true) show('/introScreen');
     else navigator.push('/introScreen');
   } catch (error) {
     logCaught(error, 'ERROR ::: ', 'STACK ::: ');
@@ -45,7 +45,7 @@ export function CustomAppOpenAd() {
 
   return (
     <View testID="CustomAppOpenAd" style={styles.page}>
-      <View style={[styles.band, { height: h / 6 + insets.top, paddingTop: insets.top }]}>
+      <View testID="CustomAppOpenAdBand" style={[styles.band, { height: h / 6, paddingTop: insets.top }]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Continue to app"

@@ -1,0 +1,32 @@
+import { Image, type ImageStyle, StyleSheet } from 'react-native';
+
+import { assetSource } from '../../assetSource';
+import { GROW_DELAY_MS, GROW_MS, LOGO_END, LOGO_START } from './splashLogoSizes';
+
+// The same growth as on a device, drawn by the browser: a size animated frame by frame in
+// JavaScript keeps the main thread busy through the splash page's timers, when the later
+// pages and the fonts are being fetched. (Keyframes work only from a style sheet.)
+const styles = StyleSheet.create({
+  grow: {
+    animationKeyframes: [
+      { from: { width: LOGO_START, height: LOGO_START }, to: { width: LOGO_END, height: LOGO_END } },
+    ],
+    animationDuration: `${GROW_MS}ms`,
+    animationDelay: `${GROW_DELAY_MS}ms`,
+    animationTimingFunction: 'linear',
+    animationFillMode: 'both',
+  } as unknown as ImageStyle,
+});
+
+/** The splash page's logo, growing once from its start size to its end size at a constant rate. */
+export function SplashLogo() {
+  return (
+    <Image
+      testID="assets/applogo/playstore.png"
+      accessibilityLabel="Zanto Skin Tool"
+      source={assetSource('assets/applogo/playstore.png')}
+      resizeMode="stretch"
+      style={[{ width: LOGO_END, height: LOGO_END, borderRadius: 15 }, styles.grow]}
+    />
+  );
+}

@@ -1,0 +1,18 @@
+import { Alef_400Regular } from '@expo-google-fonts/alef/400Regular';
+import { Alice_400Regular } from '@expo-google-fonts/alice';
+import { IBMPlexMono_700Bold } from '@expo-google-fonts/ibm-plex-mono/700Bold';
+import { Manrope_500Medium } from '@expo-google-fonts/manrope/500Medium';
+
+// Registered under these family names; src/ui/theme.ts names them for the pages. The splash
+// page draws no text, so none of them is on the way to the first page: they are asked for
+// once it is up, each face once, and only the faces a page draws with.
+
+/** Title bars, body texts and menu labels, dialog buttons: the pages after the splash page. */
+export const pageFonts = { IBMPlexMono_700Bold, Alice_400Regular, Manrope_500Medium };
+
+/** The house ad page's face, wanted only where the configuration can lead to that page. */
+export const houseAdFonts = { Alef_400Regular };
+
+export function facesToLoad(withHouseAd: boolean): Record<string, number> {
+  return withHouseAd ? { ...pageFonts, ...houseAdFonts } : { ...pageFonts };
+}
