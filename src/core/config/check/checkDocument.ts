@@ -96,7 +96,7 @@ type Rules = {
 function adRules(doc: Doc, { require, requireIn }: Rules, findings: Finding[]): void {
   const showAd = bool(doc, 'showAd');
   if (showAd === undefined) {
-    require('showAd', 'every forward tap reads it; without it no tap opens a page');
+    require('showAd', 'every forward tap reads it; without it the app shows no ads at all');
     return;
   }
   if (bool(doc, 'inReview') === true) {

@@ -86,14 +86,24 @@ describe('describeDocument', () => {
     expect(summary(fields)).toContain(sentence);
   });
 
-  describe('switches the reached paths need but do not find', () => {
+  describe('switches the gate reads but does not find', () => {
     it.each([
       [{}, ['adsCountOnTap'], 'Forward taps open nothing: adsCountOnTap is absent.'],
       [{}, ['adsCountOnPop'], 'Back presses do nothing: adsCountOnPop is absent.'],
-      [{}, ['showAppOpen'], 'The start stops at the splash page: showAppOpen is absent.'],
-      [{ adType: 4 }, ['showGameWebUrl'], 'Forward taps open nothing: showGameWebUrl is absent.'],
-      [{}, ['showAd'], 'showAd is absent: forward taps open nothing and the start stops at the splash page.'],
-      [{}, ['adType'], 'Forward taps open nothing: adType is absent, and the start stops at the splash page.'],
+      [{}, ['showAppOpen'], 'No app-open ad.'],
+      [{ adType: 4 }, ['showGameWebUrl'], 'No ad network: forward taps open their page at once.'],
+      [
+        { adType: 4, showGameWebUrl: true, showGameWebUrlOnPop: true },
+        ['showGameWebUrlOnTap'],
+        'Forward taps open their page at once.',
+      ],
+      [
+        { adType: 4, showGameWebUrl: true, showGameWebUrlOnTap: true },
+        ['showGameWebUrlOnPop'],
+        'Back: every back press goes back at once.',
+      ],
+      [{}, ['showAd'], 'showAd is absent: the app runs without ads; every tap and back press opens its page at once.'],
+      [{}, ['adType'], 'adType is absent: every tap and back press opens its page at once, and no ad shows.'],
       [
         { adType: 7 },
         [],

@@ -9,7 +9,9 @@ import { continueTurnsAdsOn, updateChoice } from '../../entry/updateGate';
 
 // What a configuration document does to every user, in plain words, for the people who publish
 // it. The document goes through the app's own parser, and each sentence follows the branch the
-// ad gate takes for the fields it reads (its ad sources and waits), absent switches included.
+// ad gate takes for the fields it reads (its ad sources and waits). A switch the gate needs and
+// lacks counts as off where the gate goes on plainly; only the counts of a network path and an
+// unknown adType still stop it.
 
 const fallback = 'every user gets the ads-off fallback.';
 
@@ -49,10 +51,8 @@ function forwardTaps(config: Adunit, source: NetworkSource | 'house'): string {
       ? `${googleName(source)} interstitial on ${every(n, 'forward tap')}; the next page opens ${seconds(TAP_AD_PUSH_WAIT_MS)} after the ad shows.`
       : `Facebook interstitial on ${every(n, 'forward tap')}; the next page opens when the ad is closed.`;
   }
-  if (config.showGameWebUrl === undefined) return 'Forward taps open nothing: showGameWebUrl is absent.';
-  if (!config.showGameWebUrl) return 'No ad network: forward taps open their page at once.';
-  if (config.showGameWebUrlOnTap === undefined) return 'Forward taps open nothing: showGameWebUrlOnTap is absent.';
-  return config.showGameWebUrlOnTap
+  if (config.showGameWebUrl !== true) return 'No ad network: forward taps open their page at once.';
+  return config.showGameWebUrlOnTap === true
     ? `Forward taps open the game web URL in a browser tab; the next page opens ${seconds(GAME_URL_WAIT_MS)} later.`
     : 'Forward taps open their page at once.';
 }
@@ -65,17 +65,13 @@ function backPresses(config: Adunit, source: NetworkSource | 'house'): string {
     if (n <= 0) return 'Back: no interstitial; every back press goes back at once.';
     return `Back: ${source === 'facebook' ? 'a Facebook' : 'an'} interstitial on ${every(n, 'back press')}.`;
   }
-  if (config.showGameWebUrl === undefined) return 'Back presses do nothing: showGameWebUrl is absent.';
-  if (!config.showGameWebUrl) return 'Back: every back press goes back at once.';
-  if (config.showGameWebUrlOnPop === undefined) return 'Back presses do nothing: showGameWebUrlOnPop is absent.';
-  return config.showGameWebUrlOnPop
+  return config.showGameWebUrl === true && config.showGameWebUrlOnPop === true
     ? `Back: opens the game web URL, then goes back ${seconds(GAME_URL_WAIT_MS)} later.`
     : 'Back: every back press goes back at once.';
 }
 
 function appOpenStep(config: Adunit, source: NetworkSource | 'house'): string {
-  if (config.showAppOpen === undefined) return 'The start stops at the splash page: showAppOpen is absent.';
-  if (!config.showAppOpen) return 'No app-open ad.';
+  if (config.showAppOpen !== true) return 'No app-open ad.';
   if (isGoogleSource(source)) return 'App-open ad at start.';
   if (source === 'facebook') return 'No app-open ad (Facebook has none).';
   return config.showAdsContinueBtn === true
@@ -94,7 +90,7 @@ function nativeBlocks(config: Adunit, source: NetworkSource | 'house'): string {
 function adsOn(config: Adunit): string[] {
   const source = adSourceOf(config.adType);
   if (config.adType === undefined) {
-    return ['Forward taps open nothing: adType is absent, and the start stops at the splash page.'];
+    return ['adType is absent: every tap and back press opens its page at once, and no ad shows.'];
   }
   if (source === 'unknown') {
     return [
@@ -132,7 +128,7 @@ function installedRecord(config: Adunit): string[] {
       ...adsOn(config),
     );
   } else if (config.showAd === undefined) {
-    sentences.push('showAd is absent: forward taps open nothing and the start stops at the splash page.');
+    sentences.push('showAd is absent: the app runs without ads; every tap and back press opens its page at once.');
   } else if (config.inReview) {
     sentences.push('In review: ads off, whatever showAd says; every tap and back press opens its page at once.');
   } else {
