@@ -56,6 +56,22 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    files: ['src/console/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/wiring/**', '**/ui/**', '**/platform/**'],
+              message: 'the console runs the app in a frame; it uses core and nothing of the app itself',
+            },
+          ],
+        },
+      ],
+    },
+  },
   ...platformFences(),
 ]);
 

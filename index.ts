@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import { Root } from './src/wiring/Root';
+import { entryRoot } from './src/wiring/entryRoot';
 
 // The root is registered at load; it stays empty until the start-up sequence has finished.
-registerRootComponent(Root);
+registerRootComponent(entryRoot());

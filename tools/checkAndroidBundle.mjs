@@ -15,6 +15,9 @@ const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 // Every Hermes bytecode file starts with these eight bytes.
 const hermesMagic = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
 
+// Names that only the console's code holds: its page component and the editor's own styles.
+const webOnlyMarks = ['ConsolePage', 'cm-content'];
+
 // Development settings only: the check must pass on a fresh clone without any .env.
 function exportEnv() {
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
@@ -65,6 +68,13 @@ function main() {
     const bundle = readAndroidBundle(dir);
     if (!bundle.hermes) {
       console.error(`checkAndroidBundle: FAIL ${bundle.file} is not Hermes bytecode`);
+      return 1;
+    }
+    // The publishers' console and its editor are for the web build alone.
+    const text = readFileSync(path.join(dir, bundle.file)).toString('latin1');
+    const webOnly = webOnlyMarks.filter((mark) => text.includes(mark));
+    if (webOnly.length > 0) {
+      console.error(`checkAndroidBundle: FAIL the bundle carries the web-only console (${webOnly.join(', ')})`);
       return 1;
     }
     const seconds = ((Date.now() - started) / 1000).toFixed(0);

@@ -21,6 +21,7 @@ const layers = [
   ['core', /^src\/core\//],
   ['ui', /^src\/ui\//],
   ['wiring', /^src\/wiring\//],
+  ['console', /^src\/console\//],
 ];
 
 // What each layer may import besides itself; wiring may import everything.
@@ -35,6 +36,7 @@ const allowed = {
   core: ['ports'],
   ui: ['core', 'ports', 'adViews', 'bundle'],
   wiring: layers.map(([name]) => name),
+  console: ['core'],
 };
 
 const sourceFile = /\.(?:ts|tsx)$/;

@@ -1,6 +1,6 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 
-import { checkDocument, formatFindings } from './configCheck/checkDocument';
+import { checkDocument, formatFindings } from '../src/core/config/check/checkDocument';
 import { configSchemaText } from './configCheck/schema';
 
 // npm run config:check -- FILE    (or - / nothing for standard input)

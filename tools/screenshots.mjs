@@ -1,6 +1,7 @@
 // `npm run screenshots`: builds the web export into a temp folder (or uses SCREENS_DIST),
 // serves it on loopback and walks the system's Chromium, as a 412 x 915 phone window, to
-// every page and dialog, saving docs/screens/<PageClass>.png. Pictures of pages that no
+// every page and dialog, saving docs/screens/<PageClass>.png, then takes the publishers'
+// console on a desktop screen and on a phone (Console-*.png). Pictures of pages that no
 // longer exist are removed. Only test ids and the simulated device's query parameters set
 // a scene, as in the end-to-end journeys.
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
@@ -30,7 +31,9 @@ const config = (fields = {}) => ({ config: adunitDoc(fields) });
 // name] taps the page's button of that name; ['back']; ['fill', pageId, text] types into the
 // page's field; ['visible', testId] and ['lines', prefix, count] wait for an element or lines;
 // ['element', testId, file] saves the first such element alone; ['midTransition', testId,
-// pageId, file] taps and saves the screen halfway through the page transition.
+// pageId, file] taps and saves the screen halfway through the page transition;
+// ['console', phonePageId, file] saves the publishers' console once its phone shows that page
+// (null: whatever it shows). A scene may set its own viewport.
 const toIntro = [['shot', 'IntroScreen', null]];
 const toMain = [...toIntro, ['tap', 'assets/intro/start.webp'], ['shot', 'MainScreen', null]];
 const toHub = [...toMain, ['tap', 'assets/start/zanto.webp'], ['shot', 'BrixSkinToolScreen', null]];
@@ -212,7 +215,44 @@ const scenes = [
     params: config(),
     steps: [...toMain, ['midTransition', 'assets/start/zanto.webp', 'BrixSkinToolScreen', 'PageTransition']],
   },
+  ...consoleScenes(),
 ];
+
+// The console beside a document with one error and one warning, the phone on its first page.
+function consoleScenes() {
+  const pretty = (fields) => `${JSON.stringify(JSON.parse(adunitDoc(fields)), null, 2)}\n`;
+  const params = {
+    console: '1',
+    config: pretty({
+      showAd: true,
+      adType: 1,
+      adsCountOnTap: 3,
+      adsCountOnPop: 2,
+      showAppOpen: false,
+      onPopisAds: true,
+      adsCountOnTab: 3,
+      privacyPolicyUrl: 'javascript:void(0)',
+    }),
+  };
+  return [
+    {
+      name: 'console on a desktop screen',
+      params,
+      viewport: { width: 1440, height: 900 },
+      steps: [['console', 'IntroScreen', 'Console-desktop']],
+    },
+    {
+      name: 'console on a phone',
+      params,
+      viewport: { width: 390, height: 844 },
+      steps: [
+        ['console', null, 'Console-phone-document'],
+        ['tap', 'ConsoleTabPhone'],
+        ['console', 'IntroScreen', 'Console-phone'],
+      ],
+    },
+  ];
+}
 
 const byTestId = (id) => `[data-testid="${id.replace(/["\\]/g, '\\$&')}"]`;
 
@@ -334,6 +374,19 @@ async function runStep(page, record, step, saved) {
     case 'visible':
       await visible(page, byTestId(rest[0])).waitFor({ state: 'visible', timeout: 15_000 });
       return;
+    case 'console': {
+      const [phonePageId, fileName] = rest;
+      await page.locator(`${byTestId('ConsoleEditor')} .cm-content`).waitFor({ state: 'attached' });
+      if (phonePageId) {
+        await page.frameLocator(byTestId('ConsolePhone')).locator(byTestId(phonePageId)).first().waitFor();
+        await waitForLines(page, record, stringsLoaded, 1);
+      }
+      await settle(page);
+      await page.screenshot({ path: path.join(outDir, `${fileName}.png`), animations: 'allow' });
+      saved.add(`${fileName}.png`);
+      console.log(`screenshots: ${fileName}.png`);
+      return;
+    }
     case 'lines':
       await waitForLines(page, record, rest[0], rest[1]);
       return;
@@ -367,7 +420,7 @@ async function runStep(page, record, step, saved) {
 }
 
 async function runScene(browser, baseUrl, scene, saved) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  const context = await browser.newContext({ viewport: scene.viewport ?? viewport, deviceScaleFactor: 1 });
   const page = await context.newPage();
   const record = watchConsole(page);
   try {

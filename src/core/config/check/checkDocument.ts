@@ -1,7 +1,7 @@
-import { APP_VERSION } from '../../src/core/config/appVersion';
-import { ConfigParseError } from '../../src/core/config/ConfigError';
-import { recordFields, type RecordName } from '../../src/core/config/adunitFields';
-import { decodeJson } from '../../src/core/config/json/decodeJson';
+import { APP_VERSION } from '../appVersion';
+import { ConfigParseError } from '../ConfigError';
+import { recordFields, type RecordName } from '../adunitFields';
+import { decodeJson } from '../json/decodeJson';
 import {
   describeJson,
   intValue,
@@ -10,17 +10,19 @@ import {
   member,
   type JsonObject,
   type JsonValue,
-} from '../../src/core/config/json/JsonValue';
-import { findTypeProblems } from '../../src/core/config/readFields';
-import { cleanWebAddress } from '../../src/core/links/outsideLink';
+} from '../json/JsonValue';
+import { findTypeProblems } from '../readFields';
+import { cleanWebAddress } from '../../links/outsideLink';
 import { nearestKey } from './nearestKey';
 
 // What a publisher needs to hear before a configuration document goes live. The rules come
-// from the app's own parser and link check, so the tool cannot drift from what the app does.
+// from the app's own parser and link check, so the checker cannot drift from what the app does.
+// Plain TypeScript, so `npm run config:check` and the web console run the same code.
 
 export type Severity = 'error' | 'warning';
 
-export type Finding = { severity: Severity; path: string; message: string };
+/** `at`: where a syntax error was found, as an offset into the text, when the reader says. */
+export type Finding = { severity: Severity; path: string; message: string; at?: number };
 
 export type CheckResult = { findings: Finding[]; exitCode: 0 | 1 | 2 };
 
@@ -94,7 +96,7 @@ type Rules = {
 function adRules(doc: Doc, { require, requireIn }: Rules, findings: Finding[]): void {
   const showAd = bool(doc, 'showAd');
   if (showAd === undefined) {
-    require('showAd', 'every forward tap reads it; without it no tap opens a page');
+    require('showAd', 'every forward tap reads it; without it the app shows no ads at all');
     return;
   }
   if (bool(doc, 'inReview') === true) {
@@ -213,7 +215,15 @@ export function checkDocument(source: string): CheckResult {
         ? ` at ${lineAndColumn(source, problem.position)}`
         : '';
     const message = problem?.kind === 'syntax' ? problem.message : String(error);
-    return finish([{ severity: 'error', path: '$', message: `not valid JSON${where}: ${message}` }]);
+    const at = problem?.kind === 'syntax' ? problem.position : undefined;
+    return finish([
+      {
+        severity: 'error',
+        path: '$',
+        message: `not valid JSON${where}: ${message}`,
+        ...(at === undefined ? {} : { at }),
+      },
+    ]);
   }
   if (!isJsonObject(json)) {
     return finish([
