@@ -9,6 +9,7 @@ import {
   usePage,
   waitForConsoleLine,
   waitForTestId,
+  waitUntilShown,
 } from './support/app';
 import { isOnTop, waitOnTop } from './support/observe';
 
@@ -26,12 +27,14 @@ async function countOf(p: Page, testId: string, state: 'visible' | 'attached' = 
   return state === 'visible' ? all.filter({ visible: true }).count() : all.count();
 }
 
-/** Taps and waits for the page, returning the milliseconds it took. */
+/** Taps and waits for the page, returning the milliseconds until it began to show. */
 async function timedTap(p: Page, tapId: string, pageId: string): Promise<number> {
   const started = Date.now();
   await tap(p, tapId);
+  await waitUntilShown(p, pageId);
+  const took = Date.now() - started;
   await waitForTestId(p, pageId);
-  return Date.now() - started;
+  return took;
 }
 
 async function timedBack(p: Page, pageId: string): Promise<number> {

@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { adunitDoc, consoleLines, openApp, tap, usePage, waitForConsoleLine, waitForTestId } from './support/app';
+import {
+  adunitDoc,
+  consoleLines,
+  openApp,
+  tap,
+  usePage,
+  waitForConsoleLine,
+  waitForTestId,
+  waitUntilShown,
+} from './support/app';
 import { isOnTop, waitOnTop } from './support/observe';
 
 const GAME_URL = 'https://example.com/play';
@@ -10,7 +19,7 @@ const houseAd = { showAd: true, showAppOpen: true, adType: 4, showAdsContinueBtn
 /** Milliseconds from now until the page with this test id is visible. */
 async function msUntil(p: Page, testId: string): Promise<number> {
   const started = Date.now();
-  await waitForTestId(p, testId);
+  await waitUntilShown(p, testId);
   return Date.now() - started;
 }
 

@@ -57,9 +57,15 @@ describe('the intro page links', () => {
     const p = page();
     await openIntro(p, { shareApkUrl: STORE });
 
+    await p.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await tap(p, 'assets/intro/share.webp');
     await waitForConsoleLine(p, `[sim] share ${STORE}`);
     expect(outsideLines(p)).toEqual([]);
+    // This browser has no share sheet: the link goes to the clipboard, and a toast says so.
+    await expect(p.evaluate(() => typeof navigator.share)).resolves.toBe('undefined');
+    await waitForConsoleLine(p, '[sim] toast Link copied');
+    await expect(p.getByTestId('Toast').textContent()).resolves.toBe('Link copied');
+    await expect(p.evaluate(() => navigator.clipboard.readText())).resolves.toBe(STORE);
 
     await tap(p, 'assets/intro/rate.webp');
     await waitForConsoleLine(p, `[sim] browser ${STORE}`);

@@ -56,6 +56,41 @@ describe('native ad blocks on the intro page', () => {
     expect(layouts.filter((l) => l.startsWith('[sim] admob load native listTileMedium '))).toHaveLength(1);
   });
 
+  // Each template's parts must lie inside the visible block: the block clips what overflows.
+  it.each([
+    ['AdMob', adMob, ['Test Ad: Zanto Demo Game', 'Ad', 'INSTALL'], 'NativeContainerSmall'],
+    ['AdMob', adMob, ['Test Ad: Zanto Demo Game', 'Ad', 'INSTALL'], 'NativeContainerMedium'],
+    [
+      'Facebook',
+      { showAd: true, adType: 2 },
+      ['Zanto Demo Game', 'Free on Google Play', 'Install Now', 'AdChoices'],
+      'NativeContainerSmall',
+    ],
+    [
+      'Facebook',
+      { showAd: true, adType: 2 },
+      ['Zanto Demo Game', 'Free on Google Play', 'Install Now', 'AdChoices'],
+      'NativeContainerMedium',
+    ],
+  ])('%s draws its template whole within the block %s', async (_network, fields, parts, blockId) => {
+    const p = page();
+    await openIntro(p, fields);
+    const block = inIntro(p, blockId).first();
+    await block.locator('[data-testid="SimNativeAd"]').waitFor();
+    const outer = await block.boundingBox();
+    if (!outer) throw new Error(`${blockId} is not drawn`);
+    for (const part of parts) {
+      const box = await block
+        .getByText(part, { exact: true })
+        .or(block.getByLabel(part, { exact: true }))
+        .first()
+        .boundingBox();
+      expect(box).not.toBeNull();
+      expect(box!.y).toBeGreaterThanOrEqual(outer.y);
+      expect(box!.y + box!.height).toBeLessThanOrEqual(outer.y + outer.height);
+    }
+  });
+
   it('with AdMob and no fill keep the progress indicator at full size', async () => {
     const p = page();
     await openIntro(p, adMob, { adfill: 'fail' });

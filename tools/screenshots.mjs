@@ -30,6 +30,8 @@ const config = (fields = {}) => ({ config: adunitDoc(fields) });
 // and ['label', accessibilityLabel] tap the visible text or labelled control; ['role', pageId,
 // name] taps the page's button of that name; ['back']; ['fill', pageId, text] types into the
 // page's field; ['visible', testId] and ['lines', prefix, count] wait for an element or lines;
+// ['element', testId, file] saves the first such element alone; ['midTransition', testId,
+// pageId, file] taps and saves the screen halfway through the page transition;
 // ['console', phonePageId, file] saves the publishers' console once its phone shows that page
 // (null: whatever it shows). A scene may set its own viewport.
 const toIntro = [['shot', 'IntroScreen', null]];
@@ -194,7 +196,24 @@ const scenes = [
       ['lines', 'Native Ad is Loaded ---->', 3],
       ['visible', 'SimNativeAd'],
       ['shot', 'IntroScreen', 'IntroScreen-ads'],
+      ['element', 'NativeContainerSmall', 'NativeAd-AdMob-listTile'],
+      ['element', 'NativeContainerMedium', 'NativeAd-AdMob-listTileMedium'],
     ],
+  },
+  {
+    name: 'Facebook native ads',
+    params: config({ showAd: true, adType: 2 }),
+    steps: [
+      ['shot', 'IntroScreen', null],
+      ['visible', 'SimNativeAd'],
+      ['element', 'NativeContainerSmall', 'NativeAd-Facebook-nativeBanner'],
+      ['element', 'NativeContainerMedium', 'NativeAd-Facebook-nativeAd'],
+    ],
+  },
+  {
+    name: 'page transition',
+    params: config(),
+    steps: [...toMain, ['midTransition', 'assets/start/zanto.webp', 'BrixSkinToolScreen', 'PageTransition']],
   },
   ...consoleScenes(),
 ];
@@ -282,6 +301,34 @@ async function settle(page) {
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }
 
+// Stops the page's frame clock once the page arriving is half drawn, so the picture shows
+// the transition in its middle; returns a function that starts the clock again.
+function holdFramesHalfway() {
+  const frame = window.requestAnimationFrame.bind(window);
+  const held = [];
+  window.__holdFrames = { isHeld: false, held };
+  window.requestAnimationFrame = (callback) => {
+    if (!window.__holdFrames.isHeld) return frame(callback);
+    held.push(callback);
+    return 0;
+  };
+}
+
+function isHalfway(pageId) {
+  const root = document.querySelector(`[data-testid="${pageId}"]`);
+  if (!root) return false;
+  let opacity = 1;
+  for (let e = root; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+  if (opacity < 0.4 || opacity > 0.7) return false;
+  window.__holdFrames.isHeld = true;
+  return true;
+}
+
+function releaseFrames() {
+  window.__holdFrames.isHeld = false;
+  for (const callback of window.__holdFrames.held.splice(0)) window.requestAnimationFrame(callback);
+}
+
 const visible = (page, selector) => page.locator(selector).filter({ visible: true }).last();
 
 async function runStep(page, record, step, saved) {
@@ -343,6 +390,30 @@ async function runStep(page, record, step, saved) {
     case 'lines':
       await waitForLines(page, record, rest[0], rest[1]);
       return;
+    case 'element': {
+      const [testId, fileName] = rest;
+      await waitForLines(page, record, stringsLoaded, 1);
+      await settle(page);
+      await page
+        .locator(byTestId(testId))
+        .first()
+        .screenshot({ path: path.join(outDir, `${fileName}.png`) });
+      saved.add(`${fileName}.png`);
+      console.log(`screenshots: ${fileName}.png`);
+      return;
+    }
+    case 'midTransition': {
+      const [testId, pageId, fileName] = rest;
+      await settle(page);
+      await page.evaluate(holdFramesHalfway);
+      await visible(page, byTestId(testId)).click();
+      await page.waitForFunction(isHalfway, pageId, { timeout: 15_000, polling: 4 });
+      await page.screenshot({ path: path.join(outDir, `${fileName}.png`), animations: 'allow' });
+      await page.evaluate(releaseFrames);
+      saved.add(`${fileName}.png`);
+      console.log(`screenshots: ${fileName}.png`);
+      return;
+    }
     default:
       throw new Error(`unknown step ${kind}`);
   }

@@ -98,9 +98,43 @@ export async function openApp(page: Page, params: Record<string, string> = {}): 
   await page.locator(byTestId('SplashScreen')).first().waitFor({ state: 'attached' });
 }
 
-/** Waits until an element with this test id is visible; the topmost one when several are. */
-export async function waitForTestId(page: Page, testId: string, timeout?: number): Promise<void> {
+// Resolves once the pages have kept their place for a few frames: no page transition is
+// running, and a page that left has been taken off the screen.
+function pagesAtRest(): Promise<boolean> {
+  const isPage = (id: string | null) => id !== null && /(Screen|AppOpenAd)$/.test(id);
+  const print = () =>
+    Array.from(document.querySelectorAll('[data-testid]'))
+      .filter((element) => isPage(element.getAttribute('data-testid')))
+      .map((element) => {
+        const r = element.getBoundingClientRect();
+        return `${element.getAttribute('data-testid')}:${r.x},${r.y},${r.width},${r.height}`;
+      })
+      .join('|');
+  return new Promise((resolve) => {
+    const start = performance.now();
+    let last = print();
+    let stillFrames = 0;
+    const tick = () => {
+      const now = print();
+      stillFrames = now === last ? stillFrames + 1 : 0;
+      last = now;
+      if (stillFrames >= 3) resolve(true);
+      else if (performance.now() - start > 5000) resolve(false);
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+/** Waits until an element with this test id is visible, the topmost one when several are. */
+export async function waitUntilShown(page: Page, testId: string, timeout?: number): Promise<void> {
   await page.locator(byTestId(testId)).filter({ visible: true }).last().waitFor({ state: 'visible', timeout });
+}
+
+/** Waits until an element with this test id is shown and the page transition that brought it has ended. */
+export async function waitForTestId(page: Page, testId: string, timeout?: number): Promise<void> {
+  await waitUntilShown(page, testId, timeout);
+  await page.evaluate(pagesAtRest);
 }
 
 /** Taps the visible element with this test id (the one drawn last, on the top page). */

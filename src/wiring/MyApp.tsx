@@ -8,6 +8,11 @@ import { afterFirstPaint } from './afterFirstPaint';
 import { componentOf } from './PageRoutes';
 import { prefetchPages, whenPagesReady } from './screens';
 import { mirrorAction, MirroredStack } from './StackBinding';
+import { colors } from '../ui/theme';
+
+// The light theme, except under the pages: while one page fades over another the stack's own
+// ground shows through, and it must be the pages' colour, not a flash of light grey.
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.page } };
 
 // The routing application: the light theme in every system mode, no window title, and every
 // system back request handed to the app's own back dispatch.
@@ -41,7 +46,7 @@ export function MyApp() {
   return (
     <NavigationContainer
       ref={ref}
-      theme={DefaultTheme}
+      theme={theme}
       documentTitle={{ enabled: false }}
       onReady={() => ref.dispatch(mirrorAction(navigator.stack()))}
     >

@@ -21,7 +21,7 @@ jest.mock('./platformAdapters', () => {
     createPlatformAdapters: () => {
       const host = {
         openWindow: () => {},
-        shareText: async () => true,
+        shareText: async () => 'sheet' as const,
         afterNextFrame: (callback: () => void) => setTimeout(callback, 0),
       };
       const device = createSimDevice(defaultSimOptions, host, bundleAssetLoader(assetModuleFor));

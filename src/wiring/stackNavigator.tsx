@@ -4,7 +4,15 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 // a page transition in the browser.
 export const Stack = createStackNavigator();
 
-export const pageOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
+// That stack plays no transition in a browser unless told, but the web build is a simulated
+// Android phone: it takes the router's default on current Android (14 and later), the new
+// page fading in from the right while the one below slides a little to the left, and the
+// reverse on the way back.
+export const pageOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  animation: 'fade_from_right',
+};
 
 // A dialog lies over the page beneath and draws its own barrier and pop-in.
 export const dialogOptions: StackNavigationOptions = {

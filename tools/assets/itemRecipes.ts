@@ -1,10 +1,9 @@
 import { allImageLists } from '../../src/core/catalog/Images';
-import { Texts } from '../../src/core/catalog/Texts';
 import { gridTile, itemTile, type Draw } from './card';
 import { hsl } from './canvasKit';
 import { bustArt, posedArt, type BustStyle, type Look, type PoseName, type Prop } from './figures';
 import { gunArt, vehicleArt, type GunShape, type Skin, type VehicleKind } from './machines';
-import { phone, type Recipe } from './recipe';
+import { caption, phone, type Recipe } from './recipe';
 import type { Rng } from './rng';
 
 // Character, vehicle and weapon tiles with their names, and the square emote and skin pictures.
@@ -53,25 +52,25 @@ const gunSkins: Skin[] = [
   { base: '#263238', accent: '#ffca28', pattern: 'hex' },
 ];
 
-type GridSpec = { caption?: string; pose: PoseName; prop: Prop; hue: number };
+type GridSpec = { pose: PoseName; prop: Prop; hue: number };
 
 const emoteSpecs: GridSpec[] = [
-  { caption: "Devil's Move", pose: 'dance', prop: 'horns', hue: 355 },
-  { caption: 'Flowers of Love', pose: 'wave', prop: 'flower', hue: 330 },
-  { caption: 'Flushing', pose: 'hips', prop: 'heart', hue: 300 },
-  { caption: 'Furious Slam', pose: 'slam', prop: 'bolt', hue: 20 },
-  { caption: 'Hello', pose: 'wave', prop: 'star', hue: 200 },
-  { caption: 'High Five', pose: 'cheer', prop: 'star', hue: 45 },
-  { caption: 'Jaguar Dance', pose: 'dance', prop: 'paw', hue: 35 },
-  { caption: 'Jig Dance', pose: 'kick', prop: 'note', hue: 140 },
-  { caption: 'Kung Fu', pose: 'strike', prop: 'bolt', hue: 5 },
-  { caption: 'LOL', pose: 'clap', prop: 'laugh', hue: 55 },
-  { caption: 'Mummy Dance', pose: 'dance', prop: 'wraps', hue: 270 },
-  { caption: 'Pirate Flag', pose: 'point', prop: 'flag', hue: 215 },
-  { caption: 'Power of Money', pose: 'flex', prop: 'coin', hue: 90 },
-  { caption: 'Provoke', pose: 'point', prop: 'bolt', hue: 250 },
-  { caption: 'Push Up', pose: 'plank', prop: 'none', hue: 175 },
-  { caption: 'Selfie', pose: 'selfie', prop: 'phone', hue: 315 },
+  { pose: 'dance', prop: 'horns', hue: 355 },
+  { pose: 'wave', prop: 'flower', hue: 330 },
+  { pose: 'hips', prop: 'heart', hue: 300 },
+  { pose: 'slam', prop: 'bolt', hue: 20 },
+  { pose: 'wave', prop: 'star', hue: 200 },
+  { pose: 'cheer', prop: 'star', hue: 45 },
+  { pose: 'dance', prop: 'paw', hue: 35 },
+  { pose: 'kick', prop: 'note', hue: 140 },
+  { pose: 'strike', prop: 'bolt', hue: 5 },
+  { pose: 'clap', prop: 'laugh', hue: 55 },
+  { pose: 'dance', prop: 'wraps', hue: 270 },
+  { pose: 'point', prop: 'flag', hue: 215 },
+  { pose: 'flex', prop: 'coin', hue: 90 },
+  { pose: 'point', prop: 'bolt', hue: 250 },
+  { pose: 'plank', prop: 'none', hue: 175 },
+  { pose: 'selfie', prop: 'phone', hue: 315 },
 ];
 
 const rareSpecs: GridSpec[] = [
@@ -89,14 +88,13 @@ const rareSpecs: GridSpec[] = [
   { pose: 'sit', prop: 'cup', hue: 120 },
 ];
 
-const dressNames = ['Dash Set', 'Bee Set', 'Jade Set', 'Knight Set', 'Lucky Set', 'Maroon Set', 'Snow Set', 'Xenon Set', 'Hip Hop', 'Season 1', 'Season 3', 'Season 4', 'Season 5', 'Season 6'];
-const trendSpecs: (GridSpec | { caption: string; gun: number; skin: Skin })[] = [
-  { caption: 'Golden SMG', gun: 3, skin: { base: '#ffb300', accent: '#fff176', pattern: 'stripes' } },
-  { caption: 'Green Rogue', pose: 'hips', prop: 'none', hue: 130 },
-  { caption: 'Hip Hop', pose: 'dance', prop: 'note', hue: 290 },
-  { caption: 'Red Rogue', pose: 'point', prop: 'none', hue: 0 },
-  { caption: 'Throne', pose: 'sit', prop: 'crown', hue: 48 },
-  { caption: 'Titan Rifle', gun: 6, skin: { base: '#311b92', accent: '#00e5ff', pattern: 'hex' } },
+const trendSpecs: (GridSpec | { gun: number; skin: Skin })[] = [
+  { gun: 3, skin: { base: '#ffb300', accent: '#fff176', pattern: 'stripes' } },
+  { pose: 'hips', prop: 'none', hue: 130 },
+  { pose: 'dance', prop: 'note', hue: 290 },
+  { pose: 'point', prop: 'none', hue: 0 },
+  { pose: 'sit', prop: 'crown', hue: 48 },
+  { gun: 6, skin: { base: '#311b92', accent: '#00e5ff', pattern: 'hex' } },
 ];
 
 /** Long, flat art fills the tile's height budget better when drawn larger. */
@@ -109,16 +107,16 @@ function grid(path: string, spec: GridSpec, withCaption: boolean): Recipe {
     path,
     encoding: png,
     box: gridBox,
-    build: (rng) => gridTile(300, { accent: hsl(spec.hue, 75, 50) }, posedArt(spec.pose, lookFor(rng, (spec.hue + 180) % 360), spec.prop, hsl(spec.hue, 80, 60)), rng, withCaption ? spec.caption : undefined),
+    build: (rng) => gridTile(300, { accent: hsl(spec.hue, 75, 50) }, posedArt(spec.pose, lookFor(rng, (spec.hue + 180) % 360), spec.prop, hsl(spec.hue, 80, 60)), rng, withCaption ? caption(path) : undefined),
   };
 }
 
-function gunGrid(path: string, caption: string, shape: GunShape, skin: Skin): Recipe {
+function gunGrid(path: string, shape: GunShape, skin: Skin): Recipe {
   return {
     path,
     encoding: png,
     box: gridBox,
-    build: (rng) => gridTile(300, { accent: skin.accent }, gunArt(shape, skin, rng), rng, caption),
+    build: (rng) => gridTile(300, { accent: skin.accent }, gunArt(shape, skin, rng), rng, caption(path)),
   };
 }
 
@@ -131,7 +129,7 @@ export function itemRecipes(): Recipe[] {
       path,
       encoding: png,
       box: itemBox,
-      build: (rng) => itemTile(itemSize[0], itemSize[1], Texts.characterNameList[i], { accent: hsl(hue, 70, 50) }, bustArt({ look: lookFor(rng, (hue + 150) % 360), hair: bustHair[i], gear: bustGear[i] }), rng),
+      build: (rng) => itemTile(itemSize[0], itemSize[1], caption(path), { accent: hsl(hue, 70, 50) }, bustArt({ look: lookFor(rng, (hue + 150) % 360), hair: bustHair[i], gear: bustGear[i] }), rng),
     });
   });
   lists.carTileImage.forEach((path, i) =>
@@ -139,7 +137,7 @@ export function itemRecipes(): Recipe[] {
       path,
       encoding: png,
       box: itemBox,
-      build: (rng) => itemTile(itemSize[0], itemSize[1], Texts.vehicleNameList[i], { accent: hsl(200 + i * 20, 65, 45) }, enlarged(vehicleArt(vehicleKinds[i], vehicleColours[i]), 1.4), rng),
+      build: (rng) => itemTile(itemSize[0], itemSize[1], caption(path), { accent: hsl(200 + i * 20, 65, 45) }, enlarged(vehicleArt(vehicleKinds[i], vehicleColours[i]), 1.4), rng),
     }),
   );
   lists.gunskinTileImage.forEach((path, i) =>
@@ -147,19 +145,18 @@ export function itemRecipes(): Recipe[] {
       path,
       encoding: png,
       box: itemBox,
-      build: (rng) => itemTile(itemSize[0], itemSize[1], Texts.weaponsNameList[i], { accent: hsl(10 + i * 30, 70, 48) }, enlarged(gunArt(gunShapes[i], gunSkins[i], rng), 1.7), rng),
+      build: (rng) => itemTile(itemSize[0], itemSize[1], caption(path), { accent: hsl(10 + i * 30, 70, 48) }, enlarged(gunArt(gunShapes[i], gunSkins[i], rng), 1.7), rng),
     }),
   );
 
   lists.emotesList.forEach((path, i) => out.push(grid(path, emoteSpecs[i], true)));
   lists.rareEmotesItems.forEach((path, i) => out.push(grid(path, { ...emoteSpecs[i], hue: (emoteSpecs[i].hue + 25) % 360 }, true)));
   lists.rareEmotesList.forEach((path, i) => out.push({ ...grid(path, rareSpecs[i], false), box: [H / 6, H / 6] }));
-  const gunCaptions = ['AK Skin', 'AN94 Skin', 'FAMAS Skin', 'GROZA Skin', 'M4A1 Skin', 'M14 Skin'];
-  lists.gunSkinItems.forEach((path, i) => out.push(gunGrid(path, gunCaptions[i], gunShapes[i], { ...gunSkins[(i + 3) % 7], pattern: i % 2 ? 'flames' : 'camo' })));
-  lists.proDressItems.forEach((path, i) => out.push(grid(path, { caption: dressNames[i], pose: i % 3 === 0 ? 'hips' : i % 3 === 1 ? 'wave' : 'point', prop: 'none', hue: (i * 53) % 360 }, true)));
+  lists.gunSkinItems.forEach((path, i) => out.push(gunGrid(path, gunShapes[i], { ...gunSkins[(i + 3) % 7], pattern: i % 2 ? 'flames' : 'camo' })));
+  lists.proDressItems.forEach((path, i) => out.push(grid(path, { pose: i % 3 === 0 ? 'hips' : i % 3 === 1 ? 'wave' : 'point', prop: 'none', hue: (i * 53) % 360 }, true)));
   lists.trendingItems.forEach((path, i) => {
     const spec = trendSpecs[i];
-    out.push('gun' in spec ? gunGrid(path, spec.caption, gunShapes[spec.gun], spec.skin) : grid(path, spec, true));
+    out.push('gun' in spec ? gunGrid(path, gunShapes[spec.gun], spec.skin) : grid(path, spec, true));
   });
   return out;
 }

@@ -2,7 +2,7 @@ import { allImageLists } from '../../src/core/catalog/Images';
 import { bannerTile, drawCard, stackTile, type Draw, type Theme } from './card';
 import { darken, drawText, hsl, lighten, makeCanvas, polygon, type Ctx } from './canvasKit';
 import * as icon from './icons';
-import { phone, type Recipe } from './recipe';
+import { caption, phone, type Recipe } from './recipe';
 import type { Rng } from './rng';
 
 // Hub buttons, sub-menus, the funnel pages, elite-pass, emote-type and calculator tiles.
@@ -14,14 +14,14 @@ const half: [number, number] = [360, 230];
 const fullBox: [number, number] = [W / 1.1, H / 6.5];
 const halfBox: [number, number] = [W / 2.3, H / 8];
 
-type TileSpec = [label: string, accent: string, draw: Draw];
+type TileSpec = [accent: string, draw: Draw];
 
-function banner(path: string, [w, h]: [number, number], box: [number, number], [label, accent, draw]: TileSpec, reserveLeft = 0): Recipe {
-  return { path, encoding: png, box, build: (rng) => bannerTile(w, h, label, { accent }, draw, rng, { reserveLeft }) };
+function banner(path: string, [w, h]: [number, number], box: [number, number], [accent, draw]: TileSpec, reserveLeft = 0): Recipe {
+  return { path, encoding: png, box, build: (rng) => bannerTile(w, h, caption(path), { accent }, draw, rng, { reserveLeft }) };
 }
 
-function stacked(path: string, [label, accent, draw]: TileSpec): Recipe {
-  return { path, encoding: png, box: halfBox, build: (rng) => stackTile(half[0], half[1], label, { accent }, draw, rng) };
+function stacked(path: string, [accent, draw]: TileSpec): Recipe {
+  return { path, encoding: png, box: halfBox, build: (rng) => stackTile(half[0], half[1], caption(path), { accent }, draw, rng) };
 }
 
 function tier(ctx: Ctx, cx: number, cy: number, s: number, metal: string, marks: number, top?: Draw): void {
@@ -74,28 +74,28 @@ function rankTile(label: string, metal: string, marks: number, top: Draw | undef
 export function menuRecipes(): Recipe[] {
   const lists = allImageLists();
   const out: Recipe[] = [
-    banner('assets/main/main_diamond.png', full, fullBox, ['Diamonds', '#00b8d4', icon.gem('#40c4ff')]),
-    banner('assets/main/main_skin.png', full, fullBox, ['Skin Tools', '#c51ff0', icon.shirt()]),
-    banner('assets/main/main_calculator.png', full, fullBox, ['Calculator', '#ff9100', icon.calculator]),
-    stacked('assets/main/for_map.png', ['Maps', '#00c853', icon.mapFold]),
-    stacked('assets/main/main_rare_emotes.png', ['Rare Emotes', '#ff4081', icon.smiley]),
+    banner('assets/main/main_diamond.png', full, fullBox, ['#00b8d4', icon.gem('#40c4ff')]),
+    banner('assets/main/main_skin.png', full, fullBox, ['#c51ff0', icon.shirt()]),
+    banner('assets/main/main_calculator.png', full, fullBox, ['#ff9100', icon.calculator]),
+    stacked('assets/main/for_map.png', ['#00c853', icon.mapFold]),
+    stacked('assets/main/main_rare_emotes.png', ['#ff4081', icon.smiley]),
   ];
 
   const [subDia, subChar, subSport, subWeap, subTips] = lists.subDiamond;
   // The page draws the diamond animation over the left of this picture: a square a fifth of
   // the screen height tall from the button's left edge, whose gem reaches 0.84 of the square.
   // On a 412 x 915 screen that is 0.41 of the picture's width, so the label starts after it.
-  out.push(banner(subDia, full, fullBox, ['Get Diamonds', '#00b0ff', icon.coin], 0.42));
-  out.push(banner(subChar, full, fullBox, ['Characters', '#7c4dff', icon.bust]));
-  out.push(stacked(subSport, ['Sports Vehicle', '#ff5252', icon.carIcon]));
-  out.push(stacked(subWeap, ['Weapons', '#ff9100', icon.gunIcon]));
-  out.push(banner(subTips, full, fullBox, ['Diamond Tips', '#ffab00', icon.bulb]));
+  out.push(banner(subDia, full, fullBox, ['#00b0ff', icon.coin], 0.42));
+  out.push(banner(subChar, full, fullBox, ['#7c4dff', icon.bust]));
+  out.push(stacked(subSport, ['#ff5252', icon.carIcon]));
+  out.push(stacked(subWeap, ['#ff9100', icon.gunIcon]));
+  out.push(banner(subTips, full, fullBox, ['#ffab00', icon.bulb]));
 
   const [emotes, elite, rate, shareApp] = lists.subSkintool;
-  out.push(banner(emotes, full, fullBox, ['Emotes', '#ff4081', icon.smiley]));
-  out.push(banner(elite, full, fullBox, ['Elite Pass', '#ffb300', icon.ticket]));
-  out.push(stacked(rate, ['Rate App', '#2979ff', icon.starIcon]));
-  out.push(stacked(shareApp, ['Share App', '#00bfa5', icon.share]));
+  out.push(banner(emotes, full, fullBox, ['#ff4081', icon.smiley]));
+  out.push(banner(elite, full, fullBox, ['#ffb300', icon.ticket]));
+  out.push(stacked(rate, ['#2979ff', icon.starIcon]));
+  out.push(stacked(shareApp, ['#00bfa5', icon.share]));
 
   const levels = ['25', '45', '50', '60', '70', '70+'];
   lists.selectLevelImage.forEach((path, i) => {
@@ -104,52 +104,52 @@ export function menuRecipes(): Recipe[] {
       path,
       encoding: png,
       box: [W - 20, H / 12],
-      build: (rng) => bannerTile(780, 152, `Level ${levels[i]}`, theme, icon.numberIcon(levels[i], '#ffffff'), rng),
+      build: (rng) => bannerTile(780, 152, caption(path), theme, icon.numberIcon(levels[i], '#ffffff'), rng),
     });
   });
 
-  const ranks: [string, string, number, Draw | undefined][] = [
-    ['Bronze', '#cd7f32', 1, undefined],
-    ['Diamond', '#40c4ff', 0, icon.gem('#80d8ff')],
-    ['Gold', '#ffc107', 3, undefined],
-    ['Grandmaster', '#c51ff0', 0, icon.crown],
-    ['Heroic', '#ff1744', 0, icon.flame],
-    ['Platinum', '#26c6da', 0, icon.starIcon],
-    ['Silver', '#b0bec5', 2, undefined],
+  const ranks: [string, number, Draw | undefined][] = [
+    ['#cd7f32', 1, undefined],
+    ['#40c4ff', 0, icon.gem('#80d8ff')],
+    ['#ffc107', 3, undefined],
+    ['#c51ff0', 0, icon.crown],
+    ['#ff1744', 0, icon.flame],
+    ['#26c6da', 0, icon.starIcon],
+    ['#b0bec5', 2, undefined],
   ];
   const cell = (W - 30) / 2;
   lists.selectRankImage.forEach((path, i) => {
-    const [label, metal, marks, top] = ranks[i];
-    out.push({ path, encoding: png, box: [cell, cell], build: (rng) => rankTile(label, metal, marks, top, rng) });
+    const [metal, marks, top] = ranks[i];
+    out.push({ path, encoding: png, box: [cell, cell], build: (rng) => rankTile(caption(path), metal, marks, top, rng) });
   });
 
   const categories: TileSpec[] = [
-    ['Casual Player', '#00c853', icon.gamepad],
-    ['Mix', '#651fff', icon.mixIcon],
-    ['Pro Player', '#ff3d00', icon.proIcon],
+    ['#00c853', icon.gamepad],
+    ['#651fff', icon.mixIcon],
+    ['#ff3d00', icon.proIcon],
   ];
   lists.selectPlayerTypeImage.forEach((path, i) => out.push(banner(path, [780, 156], [W - 20, H / 11.8], categories[i])));
 
   const styles: TileSpec[] = [
-    ['Fire Style', '#ff6d00', icon.flame],
-    ['Joy Style', '#ffab00', icon.sun],
-    ['Battle Style', '#2979ff', icon.swords],
+    ['#ff6d00', icon.flame],
+    ['#ffab00', icon.sun],
+    ['#2979ff', icon.swords],
   ];
   lists.selectCharacterType.forEach((path, i) => out.push(banner(path, [780, 180], [W - 20, H / 10], styles[i])));
 
   const passes: TileSpec[] = [
-    ['Gun Skins', '#ff5252', icon.crosshair],
-    ['Pro Dress', '#7c4dff', icon.shirt()],
-    ['Rare Emotes', '#ff4081', icon.smiley],
-    ['Trending', '#00c853', icon.trendArrow],
-    ['How To Use', '#2979ff', icon.question],
+    ['#ff5252', icon.crosshair],
+    ['#7c4dff', icon.shirt()],
+    ['#ff4081', icon.smiley],
+    ['#00c853', icon.trendArrow],
+    ['#2979ff', icon.question],
   ];
   lists.elitePassTile.forEach((path, i) => out.push(banner(path, [780, 166], [W - 20, H / 11], passes[i])));
 
   const calcs: TileSpec[] = [
-    ['Basic', '#00b0ff', icon.calculator],
-    ['Normal', '#7c4dff', icon.calculator],
-    ['Advanced', '#ff3d00', icon.calculator],
+    ['#00b0ff', icon.calculator],
+    ['#7c4dff', icon.calculator],
+    ['#ff3d00', icon.calculator],
   ];
   lists.diamondCalType.forEach((path, i) => out.push(banner(path, [740, 202], [W - 40, H / 9], calcs[i])));
   return out;

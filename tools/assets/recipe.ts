@@ -1,4 +1,5 @@
 import type { Canvas } from '@napi-rs/canvas';
+import { Captions } from '../../src/core/catalog/Captions';
 import type { Encoding } from './encode';
 import type { Rng } from './rng';
 
@@ -18,3 +19,10 @@ export type Recipe = {
 };
 
 export const phone = { W: 412, H: 915 } as const;
+
+/** The words to draw on a picture: the app's caption table, which also names it for screen readers. */
+export function caption(path: string): string {
+  const text = Captions.of(path);
+  if (text === undefined) throw new Error(`no caption for ${path}`);
+  return text;
+}

@@ -1,6 +1,6 @@
 import { allImageLists } from '../../src/core/catalog/Images';
 import { bannerIcons, drawLogo, guideIcon, guideIcons, nativeBanner, pillButton, quizBanner, silhouette, silhouettes, type NativeBanner } from './promo';
-import { phone, type Recipe } from './recipe';
+import { caption, phone, type Recipe } from './recipe';
 import { drawMap, drawWallpaper, type MapStyle, type WallStyle } from './scenes';
 
 // Maps, wallpapers, the logo, house ads, the end-page buttons and the menu silhouettes.
@@ -47,16 +47,16 @@ export function sceneRecipes(): Recipe[] {
     out.push({ path, encoding: { kind: 'jpg', quality: 78 }, box: [W / 1.1, H / 5], build: (rng) => nativeBanner(720, 300, banners[i], rng) }),
   );
 
-  out.push({ path: 'assets/EndPage/ok.png', encoding: png, box: [W - 40, H / 12], build: () => pillButton(480, 100, 'OK', '#00c853', '#00bfa5') });
-  out.push({ path: 'assets/EndPage/activate_now.png', encoding: png, box: [W - 40, H / 10], build: () => pillButton(480, 116, 'Activate Now', '#ff9100', '#ff4081') });
+  out.push({ path: 'assets/EndPage/ok.png', encoding: png, box: [W - 40, H / 12], build: () => pillButton(480, 100, caption('assets/EndPage/ok.png'), '#00c853', '#00bfa5') });
+  out.push({ path: 'assets/EndPage/activate_now.png', encoding: png, box: [W - 40, H / 10], build: () => pillButton(480, 116, caption('assets/EndPage/activate_now.png'), '#ff9100', '#ff4081') });
 
   const lossless = { kind: 'webp', lossless: true } as const;
   const intro = (path: string, draw: keyof typeof silhouettes, tint: string): Recipe => ({ path, encoding: lossless, box: [64 / 1.2, 64 / 1.2], tint, ground: tileGround, build: () => silhouette(64, silhouettes[draw]) });
   out.push(intro('assets/intro/rate.webp', 'star', '#2196F3'));
-  out.push(intro('assets/intro/share.webp', 'share', '#9C27B0'));
+  out.push(intro('assets/intro/share.webp', 'share', '#BA68C8'));
   out.push(intro('assets/intro/start.webp', 'play', '#FF9800'));
   const menu = (path: string, draw: keyof typeof silhouettes, tint: string): Recipe => ({ path, encoding: lossless, box: [150 / 1.8, 150 / 1.8], tint, ground: tileGround, build: () => silhouette(150, silhouettes[draw]) });
-  out.push(menu('assets/start/zanto.webp', 'shirt', '#E91E63'));
+  out.push(menu('assets/start/zanto.webp', 'shirt', '#F06292'));
   out.push(menu('assets/start/dia.webp', 'gem', '#FF9800'));
   out.push(menu('assets/start/wall.webp', 'frame', '#4CAF50'));
 

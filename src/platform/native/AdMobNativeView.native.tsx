@@ -1,12 +1,14 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { NativeAdView, NativeAsset, NativeAssetType, NativeMediaView } from 'react-native-google-mobile-ads';
 
 import type { AdMobNativeViewProps } from '../adViews';
+import { adMobTemplateStyles as styles } from '../shared/adMobTemplateStyles';
 import { sdkNativeAdOf } from './admob.native';
 
-// The two layouts the app names: "listTile" (icon, headline, call to action and the "Ad"
-// badge) and "listTileMedium" (the same row under the ad's media).
+// The two layouts the app names, after AdMob's small and medium templates: "listTile" (icon,
+// headline, "Ad" badge, advertiser, body and call to action) and "listTileMedium" (the same
+// with the ad's media between the headline and the body).
 export function AdMobNativeView({ ad, width, height }: AdMobNativeViewProps) {
   const nativeAd = sdkNativeAdOf(ad);
 
@@ -19,56 +21,45 @@ export function AdMobNativeView({ ad, width, height }: AdMobNativeViewProps) {
 
   return (
     <NativeAdView nativeAd={nativeAd} style={[styles.frame, { width, height }]} testID={`AdMobNative-${ad.layout}`}>
-      {isMedium ? <NativeMediaView resizeMode="cover" style={styles.media} /> : null}
-      <View style={styles.row}>
+      <View style={styles.header}>
         {icon ? (
           <NativeAsset assetType={NativeAssetType.ICON}>
-            <Image source={{ uri: icon }} style={styles.icon} />
+            <Image source={{ uri: icon }} style={isMedium ? styles.iconMedium : styles.icon} />
           </NativeAsset>
         ) : null}
-        <View style={styles.texts}>
-          <Text style={styles.badge}>Ad</Text>
+        <View style={styles.headings}>
           <NativeAsset assetType={NativeAssetType.HEADLINE}>
-            <Text numberOfLines={2} style={styles.headline}>
+            <Text numberOfLines={1} style={styles.headline}>
               {nativeAd.headline}
             </Text>
           </NativeAsset>
+          <View style={styles.byline}>
+            <Text style={styles.badge}>Ad</Text>
+            {nativeAd.advertiser ? (
+              <NativeAsset assetType={NativeAssetType.ADVERTISER}>
+                <Text numberOfLines={1} style={styles.advertiser}>
+                  {nativeAd.advertiser}
+                </Text>
+              </NativeAsset>
+            ) : null}
+          </View>
         </View>
-        {nativeAd.callToAction ? (
-          <NativeAsset assetType={NativeAssetType.CALL_TO_ACTION}>
-            <Text style={styles.action}>{nativeAd.callToAction}</Text>
-          </NativeAsset>
-        ) : null}
       </View>
+      {isMedium ? <NativeMediaView resizeMode="cover" style={styles.media} /> : null}
+      {nativeAd.body ? (
+        <NativeAsset assetType={NativeAssetType.BODY}>
+          <Text numberOfLines={isMedium ? 1 : 2} style={styles.body}>
+            {nativeAd.body}
+          </Text>
+        </NativeAsset>
+      ) : null}
+      {nativeAd.callToAction ? (
+        <NativeAsset assetType={NativeAssetType.CALL_TO_ACTION}>
+          <View style={styles.action}>
+            <Text style={styles.actionText}>{nativeAd.callToAction}</Text>
+          </View>
+        </NativeAsset>
+      ) : null}
     </NativeAdView>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { backgroundColor: '#ffffff', padding: 8, justifyContent: 'center' },
-  media: { flex: 1, marginBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 48, height: 48, borderRadius: 8, marginRight: 10 },
-  texts: { flex: 1 },
-  badge: {
-    alignSelf: 'flex-start',
-    backgroundColor: '#f4b400',
-    color: '#ffffff',
-    fontSize: 11,
-    fontWeight: 'bold',
-    paddingHorizontal: 4,
-    borderRadius: 3,
-    marginBottom: 2,
-  },
-  headline: { color: '#212121', fontSize: 15, fontWeight: 'bold' },
-  action: {
-    marginLeft: 10,
-    backgroundColor: '#1a73e8',
-    color: '#ffffff',
-    fontWeight: 'bold',
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 18,
-    overflow: 'hidden',
-  },
-});

@@ -6,6 +6,9 @@ import { useEscapeKey } from './useEscapeKey';
 
 type NavigationBarProps = { onBack: () => void; onHome: () => void; onRecents: () => void };
 
+// The navigation bar's keys light up while held, as the system's own do.
+const keyStyle = ({ pressed }: { pressed: boolean }) => [styles.key, pressed && styles.keyPressed];
+
 function NavigationBar({ onBack, onHome, onRecents }: NavigationBarProps) {
   return (
     <View style={styles.navigationBar}>
@@ -14,7 +17,7 @@ function NavigationBar({ onBack, onHome, onRecents }: NavigationBarProps) {
         accessibilityRole="button"
         accessibilityLabel="Back"
         onPress={onBack}
-        style={styles.key}
+        style={keyStyle}
       >
         <Text style={styles.keyGlyph}>◁</Text>
       </Pressable>
@@ -23,7 +26,7 @@ function NavigationBar({ onBack, onHome, onRecents }: NavigationBarProps) {
         accessibilityRole="button"
         accessibilityLabel="Home"
         onPress={onHome}
-        style={styles.key}
+        style={keyStyle}
       >
         <Text style={styles.keyGlyph}>○</Text>
       </Pressable>
@@ -32,7 +35,7 @@ function NavigationBar({ onBack, onHome, onRecents }: NavigationBarProps) {
         accessibilityRole="button"
         accessibilityLabel="Recents"
         onPress={onRecents}
-        style={styles.key}
+        style={keyStyle}
       >
         <Text style={styles.keyGlyph}>□</Text>
       </Pressable>
@@ -102,5 +105,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#000000',
   },
   key: { width: 72, height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 20 },
+  keyPressed: { backgroundColor: 'rgba(255, 255, 255, 0.24)' },
   keyGlyph: { color: '#E0E0E0', fontSize: 20 },
 });

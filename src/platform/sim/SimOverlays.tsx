@@ -25,7 +25,7 @@ function FullScreenAd({ overlay }: { overlay: SimOverlay }) {
           accessibilityRole="button"
           accessibilityLabel="Close ad"
           onPress={() => overlay.close()}
-          style={styles.close}
+          style={({ pressed }) => [styles.close, pressed && styles.held]}
         >
           <Text style={styles.closeText}>{overlay.kind === 'appOpen' ? 'Continue to app  ›' : '✕'}</Text>
         </Pressable>
@@ -45,7 +45,11 @@ function AppClosed({ onReopen }: { onReopen?: () => void }) {
     <View testID="AppClosed" style={[styles.fill, styles.closed]}>
       <Text style={styles.closedTitle}>The app has closed</Text>
       {onReopen ? (
-        <Pressable accessibilityRole="button" onPress={onReopen} style={styles.reopen}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onReopen}
+          style={({ pressed }) => [styles.reopen, pressed && styles.held]}
+        >
           <Text style={styles.reopenText}>Open again</Text>
         </Pressable>
       ) : null}
@@ -96,6 +100,7 @@ const styles = StyleSheet.create({
   adUnit: { color: '#B0BEC5', fontSize: 12, marginTop: 8, textAlign: 'center' },
   closed: { backgroundColor: '#101418', alignItems: 'center', justifyContent: 'center' },
   closedTitle: { color: '#ECEFF1', fontSize: 18 },
+  held: { opacity: 0.7 },
   reopen: { marginTop: 20, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 20, backgroundColor: '#37474F' },
   reopenText: { color: '#FFFFFF', fontSize: 15 },
 });

@@ -1,6 +1,6 @@
 import defaultAdunitDocument from '../../../config/default-adunit.json';
 import type { AdViews } from '../adViews';
-import type { Platform } from '../ports';
+import type { Platform, ToastPort } from '../ports';
 import { createToastStore, toastPortFor, type ToastStore } from '../shared/toastStore';
 import { createSimAdDelivery } from './simAdDelivery';
 import { createSimAdMob } from './simAdMob';
@@ -47,6 +47,12 @@ export function createSimDevice(options: SimOptions, host: SimHost, loadAsset: S
   const systemBack = systemBackSim(screen);
   const delivery = createSimAdDelivery(options);
   const toastPort = toastPortFor(toasts);
+  const toast: ToastPort = {
+    show(message, style) {
+      simLog(`toast ${message}`);
+      toastPort.show(message, style);
+    },
+  };
 
   const platform: Platform = {
     admob: createSimAdMob(options, screen, delivery),
@@ -59,13 +65,8 @@ export function createSimDevice(options: SimOptions, host: SimHost, loadAsset: S
     connectivity: connectivitySim(options.online),
     browser: browserSim(host),
     urlLauncher: urlLauncherSim(host),
-    share: shareSim(host),
-    toast: {
-      show(message, style) {
-        simLog(`toast ${message}`);
-        toastPort.show(message, style);
-      },
-    },
+    share: shareSim(host, toast),
+    toast,
     appExit: appExitSim(screen),
     statusBar: statusBarSim(screen),
     wallpaper: wallpaperSim(files),

@@ -33,6 +33,19 @@ describe('simulated device services', () => {
   });
 
   it.each([
+    ['through the share sheet: nothing more', 'sheet' as const, true, []],
+    ['onto the clipboard: a toast says so', 'clipboard' as const, true, ['[sim] toast Link copied']],
+    ['refused: reported, no toast', 'refused' as const, false, []],
+  ])('a share that goes %s', async (_name, outcome, result, toastLines) => {
+    jest.useFakeTimers();
+    const { device } = testSimDevice({}, {}, outcome);
+    await expect(device.platform.share.shareText('https://example.com/c')).resolves.toBe(result);
+    expect(lines.filter((line) => line.startsWith('[sim] toast'))).toEqual(toastLines);
+    expect(device.toasts.current.get()?.message).toBe(toastLines.length > 0 ? 'Link copied' : undefined);
+    jest.useRealTimers();
+  });
+
+  it.each([
     [true, 'wifi'],
     [false, 'none'],
   ])('connectivity with online=%s reports %s', async (online, type) => {

@@ -9,17 +9,21 @@ import type {
   SharePort,
   StatusBarPort,
   SystemBackPort,
+  ToastPort,
+  ToastStyle,
   UiToolkitPort,
   UrlLauncherPort,
 } from '../ports';
 import { simLog } from '../shared/simLog';
 import type { SimScreen } from './simScreen';
 
+export type ShareOutcome = 'sheet' | 'clipboard' | 'refused';
+
 /** What the simulated device needs from its host: a browser window on the web, fakes in tests. */
 export type SimHost = {
   openWindow(url: string): void;
-  /** Resolves false when the host refuses the share. */
-  shareText(text: string): Promise<boolean>;
+  /** How the text went out: through the share sheet, onto the clipboard, or not at all. */
+  shareText(text: string): Promise<ShareOutcome>;
   /** Runs the callback once the next frame has been drawn. */
   afterNextFrame(callback: () => void): void;
 };
@@ -81,14 +85,26 @@ export function urlLauncherSim(host: SimHost): UrlLauncherPort {
   };
 }
 
-export function shareSim(host: SimHost): SharePort {
+// A browser without a share sheet puts the text on the clipboard, which on its own would
+// look as if the tap did nothing: a toast says where the link went.
+export function shareSim(host: SimHost, toast: ToastPort): SharePort {
   return {
     async shareText(text) {
       simLog(`share ${text}`);
-      return host.shareText(text);
+      const outcome = await host.shareText(text);
+      if (outcome === 'clipboard') toast.show('Link copied', linkCopiedToast);
+      return outcome !== 'refused';
     },
   };
 }
+
+const linkCopiedToast: ToastStyle = {
+  duration: 'long',
+  gravity: 'bottom',
+  textColor: '#FFFFFF',
+  backgroundColor: '#000000',
+  fontSize: 15,
+};
 
 export function appExitSim(screen: SimScreen): AppExitPort {
   return {

@@ -1,11 +1,12 @@
 import { createSimDevice, type SimDevice } from './createSimDevice';
-import type { SimHost } from './simDeviceServices';
+import type { ShareOutcome, SimHost } from './simDeviceServices';
 import { defaultSimOptions, type SimOptions } from './simOptions';
 
 /** A simulated device for tests: a recording host, assets from a plain map of texts. */
 export function testSimDevice(
   options: Partial<SimOptions> = {},
   assets: Record<string, string> = {},
+  shareOutcome: ShareOutcome = 'sheet',
 ): { device: SimDevice; opened: string[]; shared: string[] } {
   const opened: string[] = [];
   const shared: string[] = [];
@@ -13,7 +14,7 @@ export function testSimDevice(
     openWindow: (url) => opened.push(url),
     shareText: async (text) => {
       shared.push(text);
-      return true;
+      return shareOutcome;
     },
     afterNextFrame: (callback) => setTimeout(callback, 16),
   };

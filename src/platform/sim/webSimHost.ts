@@ -8,12 +8,15 @@ export const webSimHost: SimHost = {
   },
   async shareText(text) {
     try {
-      if (typeof navigator.share === 'function') await navigator.share({ text });
-      else await navigator.clipboard.writeText(text);
-      return true;
+      if (typeof navigator.share === 'function') {
+        await navigator.share({ text });
+        return 'sheet';
+      }
+      await navigator.clipboard.writeText(text);
+      return 'clipboard';
     } catch (error) {
       simLog(`share refused ${error instanceof Error ? error.message : String(error)}`);
-      return false;
+      return 'refused';
     }
   },
   afterNextFrame(callback) {

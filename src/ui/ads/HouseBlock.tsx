@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { onHouseBlockTap, type HouseColour } from '../../core/ads/nativeBlock';
 import { assetSource } from '../assetSource';
 import { AnimatedPicture } from '../components/AnimatedPicture';
+import { Tappable } from '../components/Tappable';
 import { colors } from '../theme';
 import { useScreenSize, Utils } from '../Utils';
 
@@ -15,7 +16,13 @@ export function HouseBlock({ isSmall, picture, colour }: { isSmall: boolean; pic
   const h = Utils.getHeight(screen);
   const coin = h / 14;
   return (
-    <Pressable testID="HouseBlock" accessibilityRole="button" onPress={onHouseBlockTap} style={styles.block}>
+    <Tappable
+      surface="light"
+      testID="HouseBlock"
+      accessibilityRole="button"
+      onPress={onHouseBlockTap}
+      style={styles.block}
+    >
       <Text style={[styles.adLabel, styles.leading]}>Ad</Text>
       <Image
         testID="HouseBlockPicture"
@@ -40,18 +47,18 @@ export function HouseBlock({ isSmall, picture, colour }: { isSmall: boolean; pic
           <Text style={styles.buttonLabel}>PLAY NOW</Text>
         </View>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 
 const styles = StyleSheet.create({
   block: { flex: 1, alignSelf: 'stretch', alignItems: 'center', backgroundColor: colors.white },
-  adLabel: { color: colors.red, fontSize: 10, fontWeight: 'bold' },
+  adLabel: { color: colors.redText, fontSize: 10, fontWeight: 'bold' },
   leading: { alignSelf: 'flex-start', marginLeft: 6 },
   onCoin: { position: 'absolute', left: 0, top: 0 },
   row: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   headline: { color: colors.black, fontSize: 14, fontWeight: 'bold' },
-  subline: { color: colors.grey, fontSize: 11 },
+  subline: { color: colors.greyText, fontSize: 11 },
   button: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8, borderRadius: 8 },
   buttonLabel: { color: colors.white, fontWeight: 'bold', fontSize: 14 },
 });

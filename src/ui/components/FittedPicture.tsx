@@ -1,20 +1,27 @@
-import { Image, type AccessibilityRole } from 'react-native';
+import { Image } from 'react-native';
 
 import { assetSource } from '../assetSource';
 import { fitWithoutEnlarging, useNaturalSize, type PixelSize } from './useNaturalSize';
 
 const FILL = { width: '100%', height: '100%' } as const;
 
-type Props = { asset: string; box: PixelSize; testID?: string; accessibilityRole?: AccessibilityRole };
+type Props = {
+  asset: string;
+  box: PixelSize;
+  testID?: string;
+  /** Names the picture for screen readers; without a name it is left out of what they read. */
+  label?: string;
+};
 
 /** A picture scaled down to fit the box and never enlarged. */
-export function FittedPicture({ asset, box, testID, accessibilityRole }: Props) {
+export function FittedPicture({ asset, box, testID, label }: Props) {
   const source = assetSource(asset);
   const natural = useNaturalSize(source);
   // `contain` on its own would blow a small picture up to the box, so the drawn size is
   // capped at the picture's own size; an unknown size falls back to plain fitting.
   const drawn = natural ? fitWithoutEnlarging(natural, box) : FILL;
-  return (
-    <Image testID={testID} accessibilityRole={accessibilityRole} source={source} resizeMode="contain" style={drawn} />
-  );
+  const naming = label
+    ? ({ accessible: true, accessibilityRole: 'image', accessibilityLabel: label } as const)
+    : ({ accessible: false, 'aria-hidden': true } as const);
+  return <Image testID={testID} {...naming} source={source} resizeMode="contain" style={drawn} />;
 }

@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 // Material icons drawn from the Material font, with a glyph map of only the icons the app
@@ -13,8 +14,16 @@ const glyphs = {
 
 export type MaterialIconName = keyof typeof glyphs;
 
-export const MaterialIcon = createIconSet(
+const MaterialGlyph = createIconSet(
   glyphs,
   'material',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 );
+
+// An icon only decorates the control it sits in, which carries the name: a screen reader
+// would otherwise read the glyph's private character.
+function SilentIcon(props: ComponentProps<typeof MaterialGlyph>) {
+  return <MaterialGlyph aria-hidden accessibilityElementsHidden importantForAccessibility="no" {...props} />;
+}
+
+export const MaterialIcon = Object.assign(SilentIcon, { loadFont: MaterialGlyph.loadFont });

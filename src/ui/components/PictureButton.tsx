@@ -1,29 +1,32 @@
 import type { ReactNode } from 'react';
-import { Pressable, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+
+import { Captions } from '../../core/catalog/Captions';
+import { Tappable } from './Tappable';
 
 export type PictureButtonProps = {
   /** The picture's asset path, which is also the button's test id. */
   asset: string;
-  /** Read by screen readers. */
-  label: string;
+  /** Read by screen readers; the picture's caption unless told. */
+  label?: string;
   onPress?: () => void;
   onLayout?: (event: LayoutChangeEvent) => void;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 };
 
-/** A button that shows a picture: found by its asset path in tests, named by its label for screen readers. */
+/** A button that shows a picture: found by its asset path in tests, named by what is drawn on it for screen readers. */
 export function PictureButton({ asset, label, onPress, onLayout, style, children }: PictureButtonProps) {
   return (
-    <Pressable
+    <Tappable
       testID={asset}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={label ?? Captions.nameOf(asset)}
       onPress={onPress}
       onLayout={onLayout}
       style={style}
     >
       {children}
-    </Pressable>
+    </Tappable>
   );
 }

@@ -10,8 +10,8 @@ export type PictureTileProps = {
   asset: string;
   width?: number | `${number}%`;
   height: number;
-  /** Read by screen readers. */
-  label: string;
+  /** Read by screen readers; the picture's caption unless told. */
+  label?: string;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
 };

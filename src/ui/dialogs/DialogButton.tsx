@@ -1,13 +1,14 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { Tappable } from '../components/Tappable';
 import { colors, fonts } from '../theme';
 
 // The pill-shaped action of every dialog: white Manrope text on dark grey.
 export function DialogButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
+    <Tappable accessibilityRole="button" onPress={onPress} style={styles.button}>
       <Text style={styles.label}>{label}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,5 +1,5 @@
 import { MaterialIcon } from '../../components/MaterialIcon';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { show } from '../../../core/ads/show';
 import { adunit } from '../../../core/config/adunitStore';
@@ -7,6 +7,7 @@ import { logCaught } from '../../../core/log/debugLog';
 import { navigator } from '../../../core/navigation/navigator';
 import { assetSource } from '../../assetSource';
 import { CustomText } from '../../components/CustomText';
+import { Tappable } from '../../components/Tappable';
 import { useNaturalSize } from '../../components/useNaturalSize';
 import { useSafeInsets } from '../../frame/useSafeInsets';
 import { colors } from '../../theme';
@@ -46,7 +47,8 @@ export function CustomAppOpenAd() {
   return (
     <View testID="CustomAppOpenAd" style={styles.page}>
       <View testID="CustomAppOpenAdBand" style={[styles.band, { height: h / 6, paddingTop: insets.top }]}>
-        <Pressable
+        <Tappable
+          surface="light"
           accessibilityRole="button"
           accessibilityLabel="Continue to app"
           onPress={continueToApp}
@@ -58,7 +60,8 @@ export function CustomAppOpenAd() {
             accessibilityIgnoresInvertColors
           />
           <CustomText style={styles.pillText}>Continue to app</CustomText>
-          <Pressable
+          <Tappable
+            surface="light"
             testID="CustomAppOpenAdForward"
             accessibilityRole="button"
             accessibilityLabel="Forward"
@@ -66,19 +69,19 @@ export function CustomAppOpenAd() {
             style={styles.arrow}
           >
             <MaterialIcon name="arrow-forward" size={24} color={colors.black} />
-          </Pressable>
-        </Pressable>
+          </Tappable>
+        </Tappable>
       </View>
-      <Pressable testID="CustomAppOpenAdArea" onPress={openAdvertisement} style={styles.area}>
+      <Tappable surface="light" testID="CustomAppOpenAdArea" onPress={openAdvertisement} style={styles.area}>
         <CustomText>Advertisement</CustomText>
         <CustomText size={25}>Win 5,00,000 Coins....</CustomText>
         <Image source={picture} resizeMode="contain" style={{ width: pictureWidth, height: pictureHeight }} />
         <CustomText>Price Quiz: 5,00,000 Coins</CustomText>
         <CustomText>No Install Required</CustomText>
-        <Pressable accessibilityRole="button" onPress={openAdvertisement} style={styles.playNow}>
+        <Tappable surface="light" accessibilityRole="button" onPress={openAdvertisement} style={styles.playNow}>
           <CustomText>PLAY NOW</CustomText>
-        </Pressable>
-      </Pressable>
+        </Tappable>
+      </Tappable>
     </View>
   );
 }

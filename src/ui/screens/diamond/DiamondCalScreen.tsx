@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { calculateDiamonds } from '../../../core/diamond/diamondCalculator';
 import { navigator } from '../../../core/navigation/navigator';
 import { NativeContainer } from '../../ads/NativeContainer';
+import { Tappable } from '../../components/Tappable';
 import { CustomScaFold } from '../../frame/CustomScaFold';
 import { colors, fonts } from '../../theme';
 import { Utils, useScreenSize } from '../../Utils';
@@ -37,13 +38,13 @@ export function DiamondCalScreen({ args }: PageProps<'/diamondCalScreen'>) {
         />
       </View>
       <View style={{ height: height / 50 }} />
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         onPress={calculate}
         style={[styles.button, { height: height / 15, width: width / 1.3 }]}
       >
         <Text style={styles.buttonLabel}>CALCULATE NOW</Text>
-      </Pressable>
+      </Tappable>
       <View style={{ height: height / 50 }} />
       <NativeContainer isSmall={false} />
     </CustomScaFold>
@@ -63,6 +64,6 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   input: { fontSize: 16, color: colors.black, borderWidth: 0, padding: 0 },
-  button: { backgroundColor: colors.blue, alignItems: 'center', justifyContent: 'center', borderRadius: 10 },
+  button: { backgroundColor: colors.blueBox, alignItems: 'center', justifyContent: 'center', borderRadius: 10 },
   buttonLabel: { color: colors.white, fontFamily: fonts.button, fontSize: 16, fontWeight: 'bold' },
 });

@@ -26,7 +26,6 @@ export function DiamondCalTypeScreen() {
             key={asset}
             asset={asset}
             height={height / 9}
-            label={diamondCalTypes[index]?.title ?? asset}
             onPress={() => open(index)}
             style={{ margin: 10 }}
           />

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { show } from '../../../core/ads/show';
+import { Tappable } from '../../components/Tappable';
 import { CustomScaFold } from '../../frame/CustomScaFold';
 import { colors, fonts } from '../../theme';
 import { Utils, useScreenSize } from '../../Utils';
@@ -29,13 +30,13 @@ function TipsButton() {
   const screen = useScreenSize();
   const height = Utils.getHeight(screen);
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       onPress={() => show('/diamondTipsScreen')}
       style={[styles.button, { height: height / 10, width: Utils.getWidth(screen) / 1.05 }]}
     >
       <Text style={[styles.label, { fontSize: height / 35 }]}>Tips & Tricks</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

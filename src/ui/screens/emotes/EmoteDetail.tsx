@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { Captions } from '../../../core/catalog/Captions';
 import { navigator } from '../../../core/navigation/navigator';
 import { NativeContainer } from '../../ads/NativeContainer';
 import { PictureTile } from '../../components/PictureTile';
@@ -19,10 +20,9 @@ export function EmoteDetail({ testID, title, img }: Props) {
   return (
     <CustomScaFold testID={testID} showAppBar isRootPage={false} title={title}>
       <View style={{ width }} />
-      <PictureBox asset={img} testID={img} width={width} height={height / 3} />
+      <PictureBox asset={img} testID={img} label={Captions.nameOf(img)} width={width} height={height / 3} />
       <PictureTile
         asset={ACTIVATE_NOW}
-        label="Activate now"
         width={width - 40}
         height={height / 10}
         onPress={() => navigator.openDialog('CongratsDialog')}

@@ -1,5 +1,4 @@
 import { show } from '../../../core/ads/show';
-import { readableName } from '../../../core/guide/readableName';
 import { PictureGrid } from '../../components/PictureGrid';
 import { PictureTile } from '../../components/PictureTile';
 import { AdFramedPage } from '../../frame/AdFramedPage';
@@ -23,7 +22,6 @@ export function SelectEmotesListScreen({ args }: PageProps<'/selectEmotesListScr
         renderCell={(img, _index, size) => (
           <PictureTile
             asset={img}
-            label={readableName(img)}
             width={size.width}
             height={size.height}
             onPress={() => show('/selectedEmotesScreen', { argument: { img } })}

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { show } from '../../../core/ads/show';
 import { launchPlayStoreUrl, launchPrivacyPolicyUrl, sharePlayStoreApk } from '../../../core/links/links';
 import { captureDebugLog } from '../../../core/testing/configure';
+import { colors } from '../../theme';
 import { IntroScreen } from './IntroScreen';
 import { MainScreen } from './MainScreen';
 
@@ -41,8 +42,8 @@ describe('IntroScreen', () => {
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    expect(screen.getByTestId('MaterialIcon:apps')).toHaveTextContent('#69F0AE');
-    expect(screen.getByTestId('MaterialIcon:privacy-tip')).toHaveTextContent('#E91E63');
+    expect(screen.getByTestId('MaterialIcon:apps')).toHaveTextContent(colors.greenAccent);
+    expect(screen.getByTestId('MaterialIcon:privacy-tip')).toHaveTextContent(colors.pink);
     expect(screen.getAllByTestId(/^Ad/).map((block) => block.props.testID)).toEqual(['AdSmall', 'AdSmall', 'AdMedium']);
   });
 

@@ -1,6 +1,6 @@
 import { MaterialIcon } from '../../components/MaterialIcon';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { show } from '../../../core/ads/show';
 import { fireAndForget } from '../../../core/log/fireAndForget';
@@ -8,6 +8,7 @@ import { launchPlayStoreUrl, launchPrivacyPolicyUrl, sharePlayStoreApk } from '.
 import { NativeContainer } from '../../ads/NativeContainer';
 import { PictureButton } from '../../components/PictureButton';
 import { ScaledPicture } from '../../components/ScaledPicture';
+import { Tappable } from '../../components/Tappable';
 import { CustomScaFold } from '../../frame/CustomScaFold';
 import { colors, fonts } from '../../theme';
 import { Utils, useScreenSize, type ScreenSize } from '../../Utils';
@@ -29,7 +30,7 @@ function CustomContainer({ index, onPress, label, icon = errorIcon, image = '' }
   const screen = useScreenSize();
   const color = tileColors[index];
   return (
-    <Pressable
+    <Tappable
       testID={image === '' ? undefined : image}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -42,7 +43,7 @@ function CustomContainer({ index, onPress, label, icon = errorIcon, image = '' }
         <ScaledPicture asset={image} scale={1 / 1.2} tintColor={color} />
       )}
       <Text style={styles.tileLabel}>{label}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -7,22 +7,13 @@ import { FullButton, HalfButton, HalfRow } from './HubButton';
 export function BrixSkinToolScreen() {
   return (
     <AdFramedPage testID="BrixSkinToolScreen" title="Skin Tool & Elite Pass">
-      <FullButton asset="assets/main/main_diamond.png" label="Diamond" onPress={() => show('/subDiamondScreen')} />
-      <FullButton asset="assets/main/main_skin.png" label="Skin Tool" onPress={() => show('/subSkinToolScreen')} />
-      <FullButton
-        asset="assets/main/main_calculator.png"
-        label="Diamond Calculator"
-        onPress={() => show('/diamondCalTypeScreen')}
-      />
+      <FullButton asset="assets/main/main_diamond.png" onPress={() => show('/subDiamondScreen')} />
+      <FullButton asset="assets/main/main_skin.png" onPress={() => show('/subSkinToolScreen')} />
+      <FullButton asset="assets/main/main_calculator.png" onPress={() => show('/diamondCalTypeScreen')} />
       <HalfRow>
-        <HalfButton
-          asset="assets/main/for_map.png"
-          label="Maps"
-          onPress={() => startJourney(flowCodes.maps, '/mapListScreen')}
-        />
+        <HalfButton asset="assets/main/for_map.png" onPress={() => startJourney(flowCodes.maps, '/mapListScreen')} />
         <HalfButton
           asset="assets/main/main_rare_emotes.png"
-          label="Rare Emotes"
           onPress={() => startJourney(flowCodes.rareEmotes, '/selectedLevelScreen')}
         />
       </HalfRow>

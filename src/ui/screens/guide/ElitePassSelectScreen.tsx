@@ -1,6 +1,5 @@
 import { Images } from '../../../core/catalog/Images';
 import { onElitePassTile } from '../../../core/guide/journeys';
-import { readableName } from '../../../core/guide/readableName';
 import { PictureTile } from '../../components/PictureTile';
 import { AdFramedPage } from '../../frame/AdFramedPage';
 import { Utils, useScreenSize } from '../../Utils';
@@ -15,7 +14,6 @@ export function ElitePassSelectScreen() {
           asset={asset}
           width={Utils.getWidth(screen) - 20}
           height={Utils.getHeight(screen) / 11}
-          label={readableName(asset)}
           onPress={() => onElitePassTile(index)}
           style={{ marginVertical: 10 }}
         />

@@ -1,33 +1,31 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { readableName } from '../../../core/guide/readableName';
 import { PictureTile } from '../../components/PictureTile';
 import { Utils, useScreenSize } from '../../Utils';
 
-type HubButtonProps = { asset: string; onPress: () => void; label?: string; children?: ReactNode };
+type HubButtonProps = { asset: string; onPress: () => void; children?: ReactNode };
 
 /** A full-width picture button of the hub pages; children are drawn over it without taking taps. */
-export function FullButton({ asset, onPress, label, children }: HubButtonProps) {
+export function FullButton({ asset, onPress, children }: HubButtonProps) {
   const screen = useScreenSize();
   const width = Utils.getWidth(screen) / 1.1;
   const height = Utils.getHeight(screen) / 6.5;
   return (
     <View style={[styles.spaced, { width, height }]}>
-      <PictureTile asset={asset} width={width} height={height} label={label ?? readableName(asset)} onPress={onPress} />
+      <PictureTile asset={asset} width={width} height={height} onPress={onPress} />
       {children}
     </View>
   );
 }
 
-export function HalfButton({ asset, onPress, label }: HubButtonProps) {
+export function HalfButton({ asset, onPress }: HubButtonProps) {
   const screen = useScreenSize();
   return (
     <PictureTile
       asset={asset}
       width={Utils.getWidth(screen) / 2.3}
       height={Utils.getHeight(screen) / 8}
-      label={label ?? readableName(asset)}
       onPress={onPress}
       style={styles.spaced}
     />

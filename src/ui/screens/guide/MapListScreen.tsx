@@ -1,35 +1,26 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { Captions } from '../../../core/catalog/Captions';
 import { Images } from '../../../core/catalog/Images';
-import { Texts } from '../../../core/catalog/Texts';
 import { pickMap } from '../../../core/guide/journeys';
-import { PictureTile } from '../../components/PictureTile';
+import { PictureBox } from '../../components/PictureBox';
+import { PictureButton } from '../../components/PictureButton';
 import { AdFramedPage } from '../../frame/AdFramedPage';
 import { colors, fonts } from '../../theme';
 import { Utils, useScreenSize } from '../../Utils';
 
+// Each entry, the map and its name under it, is one button named once.
 export function MapListScreen() {
   const screen = useScreenSize();
+  const W = Utils.getWidth(screen);
   const H = Utils.getHeight(screen);
-  const names = Texts.mapNameList;
   return (
     <AdFramedPage testID="MapListScreen" title="Get Daily Diamonds Zanto Tips">
       {Images.mapList.map((asset, index) => (
-        <Pressable
-          key={asset}
-          accessible={false}
-          onPress={() => pickMap(index)}
-          style={[styles.entry, { width: Utils.getWidth(screen) }]}
-        >
-          <PictureTile
-            asset={asset}
-            width={Utils.getWidth(screen)}
-            height={H / 5}
-            label={names[index]}
-            onPress={() => pickMap(index)}
-          />
-          <Text style={[styles.name, { marginTop: H / 100 }]}>{names[index]}</Text>
-        </Pressable>
+        <PictureButton key={asset} asset={asset} onPress={() => pickMap(index)} style={[styles.entry, { width: W }]}>
+          <PictureBox asset={asset} width={W} height={H / 5} />
+          <Text style={[styles.name, { marginTop: H / 100 }]}>{Captions.nameOf(asset)}</Text>
+        </PictureButton>
       ))}
     </AdFramedPage>
   );

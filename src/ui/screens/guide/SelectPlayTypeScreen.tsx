@@ -1,6 +1,5 @@
 import { Images } from '../../../core/catalog/Images';
 import { onCategoryTap } from '../../../core/guide/categoryDispatch';
-import { readableName } from '../../../core/guide/readableName';
 import { PictureTile } from '../../components/PictureTile';
 import { AdFramedPage } from '../../frame/AdFramedPage';
 import { Utils, useScreenSize } from '../../Utils';
@@ -16,7 +15,6 @@ export function SelectPlayTypeScreen() {
           asset={asset}
           width={Utils.getWidth(screen) - 20}
           height={H / 11.8}
-          label={readableName(asset)}
           onPress={onCategoryTap}
           style={{ marginVertical: H / 100 }}
         />

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { show } from '../../../core/ads/show';
 import { Images } from '../../../core/catalog/Images';
-import { readableName } from '../../../core/guide/readableName';
 import { PictureTile } from '../../components/PictureTile';
 import { AdFramedPage } from '../../frame/AdFramedPage';
 import { Utils, useScreenSize } from '../../Utils';
@@ -22,7 +21,6 @@ export function SelectRankScreen() {
             asset={asset}
             width={cell}
             height={cell}
-            label={readableName(asset)}
             onPress={() => show('/selectPlayTypeScreen')}
             style={{ marginLeft: SPACING, marginTop: index < 2 ? 0 : SPACING }}
           />

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
 import { show } from '../../../core/ads/show';
-import { readableName } from '../../../core/guide/readableName';
 import { NativeContainer } from '../../ads/NativeContainer';
 import { PictureTile } from '../../components/PictureTile';
 import { CustomScaFold } from '../../frame/CustomScaFold';
@@ -21,7 +20,6 @@ export function SelectedItemListScreen({ args }: PageProps<'/selectedItemListScr
           asset={asset}
           width={Utils.getWidth(screen) - 20}
           height={Utils.getHeight(screen) / 9}
-          label={heading[index] ?? readableName(asset)}
           onPress={() => show('/selectedItemTipsScreen', { argument: { heading: heading[index], text: text[index] } })}
           style={{ marginVertical: 10 }}
         />

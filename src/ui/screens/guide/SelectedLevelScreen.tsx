@@ -1,6 +1,5 @@
 import { show } from '../../../core/ads/show';
 import { Images } from '../../../core/catalog/Images';
-import { readableName } from '../../../core/guide/readableName';
 import { PictureTile } from '../../components/PictureTile';
 import { AdFramedPage } from '../../frame/AdFramedPage';
 import { Utils, useScreenSize } from '../../Utils';
@@ -15,7 +14,6 @@ export function SelectedLevelScreen() {
           asset={asset}
           width={Utils.getWidth(screen) - 20}
           height={Utils.getHeight(screen) / 12}
-          label={readableName(asset)}
           onPress={() => show('/selectRankScreen')}
           style={{ marginVertical: 10 }}
         />

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getSelectedMapImage } from '../../../core/flow/flowState';
-import { readableName } from '../../../core/guide/readableName';
+import { Captions } from '../../../core/catalog/Captions';
 import { StringsManager } from '../../../core/strings/StringsManager';
-import { PictureTile } from '../../components/PictureTile';
+import { PictureBox } from '../../components/PictureBox';
 import { CustomScaFold } from '../../frame/CustomScaFold';
 import { colors, fonts } from '../../theme';
 import { Utils, useScreenSize } from '../../Utils';
@@ -13,11 +13,12 @@ export function SelectedMapScreen() {
   const picture = getSelectedMapImage();
   return (
     <CustomScaFold testID="SelectedMapScreen" showAppBar isRootPage={false} title="Get Daily Diamond Zanto Tips">
-      <PictureTile
+      <PictureBox
         asset={picture}
+        testID={picture}
+        label={Captions.nameOf(picture)}
         width={Utils.getWidth(screen)}
         height={Utils.getHeight(screen) / 5}
-        label={readableName(picture)}
       />
       <View style={{ height: Utils.getHeight(screen) / 50 }} />
       <View style={[styles.tipBox, { width: Utils.getWidth(screen) - 20 }]}>

@@ -17,7 +17,7 @@ export function SubDiamondScreen() {
   const buttonHeight = Utils.getHeight(screen) / 6.5;
   return (
     <AdFramedPage testID="SubDiamondScreen" title="Skin Tool & Elite Pass">
-      <FullButton asset={pictures[0]} label="Daily Diamonds" onPress={toFunnel(flowCodes.dailyDiamonds)}>
+      <FullButton asset={pictures[0]} onPress={toFunnel(flowCodes.dailyDiamonds)}>
         <View
           pointerEvents="none"
           style={[styles.animation, { top: (buttonHeight - animationSize) / 2, height: animationSize }]}
@@ -25,12 +25,12 @@ export function SubDiamondScreen() {
           <DiamondAnimation size={animationSize} />
         </View>
       </FullButton>
-      <FullButton asset={pictures[1]} label="Characters" onPress={toFunnel(flowCodes.characters)} />
+      <FullButton asset={pictures[1]} onPress={toFunnel(flowCodes.characters)} />
       <HalfRow>
-        <HalfButton asset={pictures[2]} label="Sports Vehicles" onPress={toFunnel(flowCodes.sportsVehicles)} />
-        <HalfButton asset={pictures[3]} label="Weapons" onPress={toFunnel(flowCodes.weapons)} />
+        <HalfButton asset={pictures[2]} onPress={toFunnel(flowCodes.sportsVehicles)} />
+        <HalfButton asset={pictures[3]} onPress={toFunnel(flowCodes.weapons)} />
       </HalfRow>
-      <FullButton asset={pictures[4]} label="Diamond Tips" onPress={toFunnel(flowCodes.diamondTips)} />
+      <FullButton asset={pictures[4]} onPress={toFunnel(flowCodes.diamondTips)} />
     </AdFramedPage>
   );
 }

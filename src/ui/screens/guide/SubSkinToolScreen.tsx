@@ -25,19 +25,11 @@ export function SubSkinToolScreen() {
         <Text style={styles.headingLead}>Control the battle all the time:</Text>
         <Text style={styles.headingText}>do not let the enemy flank you and try to surprise opponents.</Text>
       </View>
-      <FullButton
-        asset={pictures[0]}
-        label="Emotes"
-        onPress={() => startJourney(flowCodes.emotes, '/selectedLevelScreen')}
-      />
-      <FullButton
-        asset={pictures[1]}
-        label="Elite Pass"
-        onPress={() => startJourney(flowCodes.elitePass, '/selectedLevelScreen')}
-      />
+      <FullButton asset={pictures[0]} onPress={() => startJourney(flowCodes.emotes, '/selectedLevelScreen')} />
+      <FullButton asset={pictures[1]} onPress={() => startJourney(flowCodes.elitePass, '/selectedLevelScreen')} />
       <HalfRow>
-        <HalfButton asset={pictures[2]} label="Rate App" onPress={rateApp} />
-        <HalfButton asset={pictures[3]} label="Share App" onPress={shareApp} />
+        <HalfButton asset={pictures[2]} onPress={rateApp} />
+        <HalfButton asset={pictures[3]} onPress={shareApp} />
       </HalfRow>
       <NativeContainer isSmall={false} />
     </CustomScaFold>

@@ -55,13 +55,17 @@ describe('WallpaperScreen with its FancyFab', () => {
     return { fake, view };
   }
 
+  const hidden = { includeHiddenElements: true };
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
   it('takes no tap on the hidden action buttons until the toggle has opened them', async () => {
     const { fake } = openPage();
     expect(screen.getByTestId(WALL5)).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('Set on Lock Screen'));
+    // Closed, the two are out of what a screen reader reaches, and a tap on them does nothing.
+    expect(screen.queryByLabelText('Set on Lock Screen')).toBeNull();
+    expect(screen.queryByLabelText('Set on Home Screen')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Set on Lock Screen', hidden));
     await act(async () => {});
     expect(fake.callsTo('wallpaper.setFromFile')).toEqual([]);
 
@@ -80,7 +84,7 @@ describe('WallpaperScreen with its FancyFab', () => {
     const toggle = () => fireEvent.press(screen.getByLabelText('Toggle'));
     const lockTakesTap = async () => {
       const before = fake.callsTo('wallpaper.setFromFile').length;
-      fireEvent.press(screen.getByLabelText('Set on Lock Screen'));
+      fireEvent.press(screen.getByLabelText('Set on Lock Screen', hidden));
       await act(async () => {});
       return fake.callsTo('wallpaper.setFromFile').length > before;
     };

@@ -3,6 +3,7 @@ import { Utils, useScreenSize } from '../../Utils';
 import { PictureBox } from '../../components/PictureBox';
 import type { PageProps } from '../PageProps';
 import { FancyFab } from './FancyFab/FancyFab';
+import { wallpaperName } from './wallpapers';
 
 export function WallpaperScreen({ args }: PageProps<'/wallpaperScreen'>) {
   const screen = useScreenSize();
@@ -15,7 +16,13 @@ export function WallpaperScreen({ args }: PageProps<'/wallpaperScreen'>) {
       title="Wallpaper"
       floatingActionButton={<FancyFab img={img} />}
     >
-      <PictureBox asset={img} testID={img} width={Utils.getWidth(screen)} height={Utils.getHeight(screen) / 1.2} />
+      <PictureBox
+        asset={img}
+        testID={img}
+        label={wallpaperName(img)}
+        width={Utils.getWidth(screen)}
+        height={Utils.getHeight(screen) / 1.2}
+      />
     </CustomScaFold>
   );
 }

@@ -3,9 +3,7 @@ import { PictureGrid } from '../../components/PictureGrid';
 import { PictureTile } from '../../components/PictureTile';
 import { AdFramedPage } from '../../frame/AdFramedPage';
 import { Utils, useScreenSize } from '../../Utils';
-
-// The gallery's own pictures, not a shared catalog.
-const wallpapers = Array.from({ length: 14 }, (_, i) => `assets/wallpaper/wall${i + 1}.jpg`);
+import { wallpaperName, wallpapers } from './wallpapers';
 
 export function WallpapersListScreen() {
   const screen = useScreenSize();
@@ -19,10 +17,10 @@ export function WallpapersListScreen() {
         columnGap={0}
         rowGap={10}
         aspectRatio={0.6}
-        renderCell={(img, index, size) => (
+        renderCell={(img, _index, size) => (
           <PictureTile
             asset={img}
-            label={`Wallpaper ${index + 1}`}
+            label={wallpaperName(img)}
             width={size.width}
             height={size.height}
             onPress={() => show('/wallpaperScreen', { argument: { img } })}

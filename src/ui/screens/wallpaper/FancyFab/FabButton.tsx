@@ -1,21 +1,23 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { FAB_BUTTON_HEIGHT } from '../../../../core/wallpaper/fabAnimation';
+import { Tappable } from '../../../components/Tappable';
 
-type Props = { tooltip: string; color: string; onPress: () => void; children: ReactNode };
+type Props = { tooltip: string; color: string; onPress: () => void; isFocusable?: boolean; children: ReactNode };
 
 /** A standard round floating button; its tooltip doubles as the accessibility label. */
-export function FabButton({ tooltip, color, onPress, children }: Props) {
+export function FabButton({ tooltip, color, onPress, isFocusable = true, children }: Props) {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={tooltip}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, { backgroundColor: color, opacity: pressed ? 0.85 : 1 }]}
+      tabIndex={isFocusable ? 0 : -1}
+      style={[styles.button, { backgroundColor: color }]}
     >
       {children}
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -25,18 +25,35 @@ export function FancyFab({ img }: { img: string }) {
   const setter = useMemo(() => new WallpaperSetter(routeKey), [routeKey]);
   const { progress, toggle } = useFabController();
   const t = translateButtonAt(progress);
-  // Fully closed, the action buttons sit under the toggle; only the toggle may take a tap.
-  const actionsTouchable = progress > 0 ? 'auto' : 'none';
+  // Fully closed, the action buttons sit under the toggle: only the toggle may take a tap,
+  // and neither a screen reader nor the Tab key reaches the two it hides.
+  const isClosed = progress <= 0;
+  const actionsTouchable = isClosed ? 'none' : 'auto';
+  const hiddenWhenClosed = {
+    accessibilityElementsHidden: isClosed,
+    importantForAccessibility: isClosed ? 'no-hide-descendants' : 'auto',
+    'aria-hidden': isClosed,
+  } as const;
 
   return (
     <View pointerEvents="box-none" style={styles.column}>
-      <View pointerEvents={actionsTouchable} style={{ transform: [{ translateY: 2 * t }] }}>
-        <FabButton tooltip="Set on Home Screen" color={colors.blue500} onPress={() => void setter.setHome(img)}>
+      <View pointerEvents={actionsTouchable} {...hiddenWhenClosed} style={{ transform: [{ translateY: 2 * t }] }}>
+        <FabButton
+          tooltip="Set on Home Screen"
+          color={colors.blue500}
+          isFocusable={!isClosed}
+          onPress={() => void setter.setHome(img)}
+        >
           <MaterialIcon name="home" size={24} color={colors.white} />
         </FabButton>
       </View>
-      <View pointerEvents={actionsTouchable} style={{ transform: [{ translateY: t }] }}>
-        <FabButton tooltip="Set on Lock Screen" color={colors.blue500} onPress={() => void setter.setLock(img)}>
+      <View pointerEvents={actionsTouchable} {...hiddenWhenClosed} style={{ transform: [{ translateY: t }] }}>
+        <FabButton
+          tooltip="Set on Lock Screen"
+          color={colors.blue500}
+          isFocusable={!isClosed}
+          onPress={() => void setter.setLock(img)}
+        >
           <MaterialIcon name="lock" size={24} color={colors.white} />
         </FabButton>
       </View>
