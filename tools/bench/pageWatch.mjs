@@ -46,6 +46,7 @@ export function installPageWatch(milestones) {
     return !milestone.pictures || picturesDecoded(root);
   };
   state.isReached = isReached;
+  state.findRoot = findRoot;
 
   const pending = [...milestones];
   const tick = () => {
@@ -61,14 +62,35 @@ export function installPageWatch(milestones) {
   requestAnimationFrame(tick);
 }
 
-/** Runs in the page: stamps the release of the next tap and the frame in which `milestone` is reached. */
+/**
+ * Runs in the page: stamps the release of the next tap, the frame in which `milestone` is
+ * reached, and the first frame after it in which the page's transition has ended: the root fully
+ * opaque and in the place it had the frame before. The tap rows use `reached`; `settled` only
+ * reports the transition's own length.
+ */
 export function watchNextTap(milestone) {
   const state = window.__bench;
-  state.tap = { released: null, reached: null };
+  state.tap = { released: null, reached: null, settled: null };
   const record = state.tap;
+  const opacityOf = (element) => {
+    let opacity = 1;
+    for (let e = element; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+    return opacity;
+  };
+  let lastLeft = null;
   const tick = () => {
-    if (state.isReached(milestone)) record.reached = performance.now();
-    else requestAnimationFrame(tick);
+    if (record.reached === null && state.isReached(milestone)) record.reached = performance.now();
+    if (record.reached !== null) {
+      const root = state.findRoot(milestone.root);
+      const left = root.getBoundingClientRect().left;
+      const isStill = left === lastLeft && opacityOf(root) === 1;
+      lastLeft = left;
+      if (isStill) {
+        record.settled = performance.now();
+        return;
+      }
+    }
+    requestAnimationFrame(tick);
   };
   addEventListener(
     'pointerup',

@@ -86,9 +86,9 @@ async function timedTap(page, tile, milestone) {
   await page.waitForTimeout(pauseBeforeTap);
   await page.evaluate(watchNextTap, milestone);
   await page.locator(tile).last().click();
-  await page.waitForFunction(() => typeof window.__bench.tap.reached === 'number', null, { timeout: 30_000 });
-  const { released, reached } = await page.evaluate(() => window.__bench.tap);
-  return reached - released;
+  await page.waitForFunction(() => typeof window.__bench.tap.settled === 'number', null, { timeout: 30_000 });
+  const { released, reached, settled } = await page.evaluate(() => window.__bench.tap);
+  return { reached: reached - released, settled: settled - released };
 }
 
 const byTestId = (id) => `[data-testid="${id}"]`;
@@ -102,15 +102,18 @@ export async function appRound(browser, baseUrl, cpuRate) {
     const marks = await page.evaluate(() => window.__bench.marks);
     const before = await loadedBefore(page, bodies, marks.first);
     const taps = {};
+    const transitions = {};
     for (const tap of app.taps) {
       const milestone = { name: tap.name, root: { testId: tap.target }, pictures: true };
-      taps[tap.name] = await timedTap(page, byTestId(tap.tile), milestone);
+      const timed = await timedTap(page, byTestId(tap.tile), milestone);
+      taps[tap.name] = timed.reached;
+      transitions[tap.name] = timed.settled - timed.reached;
       if (tap.back) {
         await page.locator(byTestId('SystemBack')).click();
         await page.locator(byTestId(tap.target)).waitFor({ state: 'detached' });
       }
     }
-    return { first: marks.first, intro: marks.intro, ...before, taps };
+    return { first: marks.first, intro: marks.intro, ...before, taps, transitions };
   } finally {
     await context.close();
   }
@@ -124,7 +127,7 @@ export async function floorRound(browser, baseUrl, cpuRate) {
     await waitForMark(page, 'first');
     const marks = await page.evaluate(() => window.__bench.marks);
     const before = await loadedBefore(page, bodies, marks.first);
-    const push = await timedTap(page, 'text=Go', { ...floor.push, pictures: true });
+    const push = (await timedTap(page, 'text=Go', { ...floor.push, pictures: true })).reached;
     return { first: marks.first, ...before, push };
   } finally {
     await context.close();

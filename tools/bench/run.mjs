@@ -170,6 +170,15 @@ try {
         1.0,
       ),
     ),
+    [
+      '  (page transition after the page is laid out, app only)',
+      ms(median(a.flatMap((r) => Object.values(r.transitions)))),
+      '-',
+      '-',
+      '-',
+      '-',
+      'info',
+    ],
     ratioRow(
       `intro page laid out minus the ${entryTimersMs} ms of timers / floor's first screen`,
       a.map((r) => r.intro - entryTimersMs),
