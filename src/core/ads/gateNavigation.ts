@@ -1,7 +1,7 @@
-import { debugLog, errorText } from '../log/debugLog';
+import { debugLog } from '../log/debugLog';
 import { navigator, type StackEntry } from '../navigation/navigator';
 import type { RouteArgs, RouteName } from '../navigation/routeNames';
-import { later } from '../session/appSession';
+import { navigateLater } from './guardedStep';
 
 // Where the gate's pushes and pops land. A push goes onto the page on which its tap was
 // made, or nowhere: after a wait or an ad, the user may have tapped elsewhere or gone back
@@ -26,13 +26,7 @@ export function pushFrom(origin: string, route: RouteName, argument?: RouteArgs)
 
 /** `pushFrom` made by a timer, after the step that scheduled it has ended. */
 export function pushFromLater(ms: number, origin: string, route: RouteName, argument?: RouteArgs): void {
-  later(ms, () => {
-    try {
-      pushFrom(origin, route, argument);
-    } catch (error) {
-      debugLog(`Navigation failed -->${errorText(error)}`);
-    }
-  });
+  navigateLater(ms, () => pushFrom(origin, route, argument));
 }
 
 const entryRoutes: ReadonlySet<string> = new Set<RouteName>(['/splashScreen', '/introScreen', '/homeScreen']);

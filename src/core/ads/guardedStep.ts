@@ -35,13 +35,18 @@ export function logOperationFailure(error: unknown): void {
   debugLog(`ERROR ::: ${errorText(error)}`);
 }
 
-/** A push made by a timer, after the step that scheduled it has ended. */
-export function pushLater(ms: number, route: RouteName, argument?: RouteArgs): void {
+/** A move of the stack made by a timer, after the step that scheduled it has ended. */
+export function navigateLater(ms: number, move: () => void): void {
   later(ms, () => {
     try {
-      navigator.push(route, argument);
+      move();
     } catch (error) {
       debugLog(`Navigation failed -->${errorText(error)}`);
     }
   });
+}
+
+/** A push made by a timer, after the step that scheduled it has ended. */
+export function pushLater(ms: number, route: RouteName, argument?: RouteArgs): void {
+  navigateLater(ms, () => navigator.push(route, argument));
 }
