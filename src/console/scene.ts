@@ -12,9 +12,9 @@ export type Scene = {
   adcallbacks: '' | 'twice' | 'never';
 };
 
-export type SceneKey = keyof Scene;
+type SceneKey = keyof Scene;
 
-export const sceneKeys: readonly SceneKey[] = ['fetch', 'online', 'adfill', 'adshow', 'adlatency', 'adcallbacks'];
+const sceneKeys: readonly SceneKey[] = ['fetch', 'online', 'adfill', 'adshow', 'adlatency', 'adcallbacks'];
 
 export const plainScene: Scene = { fetch: '', online: '', adfill: '', adshow: '', adlatency: '', adcallbacks: '' };
 
@@ -32,7 +32,7 @@ export function readScene(params: URLSearchParams): Scene {
   };
 }
 
-/** A whole number of milliseconds, 0 or more, as the device accepts it. */
+/** A whole number of milliseconds, 0 or more: stricter than the device, which also takes fractions. */
 export function isLatency(text: string): boolean {
   return /^\d+$/.test(text) && Number.isSafeInteger(Number(text));
 }

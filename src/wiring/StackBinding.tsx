@@ -16,7 +16,7 @@ import { dialogOptions, pageOptions, Stack } from './stackNavigator';
 // action, "make your routes these", so nothing inside React Navigation (a gesture, the
 // Android back key) can change the stack behind the navigator's back. Route keys are the
 // navigator's entry keys: an entry that stays keeps its page, a new push builds a new one.
-export const mirrorStackAction = 'MIRROR_NAVIGATOR_STACK';
+const mirrorStackAction = 'MIRROR_NAVIGATOR_STACK';
 
 type Params = { args: RouteArgs };
 type MirrorAction = { type: typeof mirrorStackAction; payload: { routes: Route<string, Params>[] } };
@@ -24,7 +24,7 @@ type MirrorAction = { type: typeof mirrorStackAction; payload: { routes: Route<s
 const routeOfEntry = new WeakMap<StackEntry, Route<string, Params>>();
 
 /** The React Navigation route of each entry; the same object for as long as the entry lives. */
-export function routesOf(stack: readonly StackEntry[]): Route<string, Params>[] {
+function routesOf(stack: readonly StackEntry[]): Route<string, Params>[] {
   return stack.map((entry) => {
     let route = routeOfEntry.get(entry);
     if (!route) {

@@ -8,11 +8,11 @@ import { Manrope_500Medium } from '@expo-google-fonts/manrope/500Medium';
 // once it is up, each face once, and only the faces a page draws with.
 
 /** Title bars, body texts and menu labels, dialog buttons: the pages after the splash page. */
-export const pageFonts = { IBMPlexMono_700Bold, Alice_400Regular, Manrope_500Medium };
+const pageFonts = { IBMPlexMono_700Bold, Alice_400Regular, Manrope_500Medium };
 
 /** The house ad page's face, wanted only where the configuration can lead to that page. */
-export const houseAdFonts = { Alef_400Regular };
+const houseAdFonts = { Alef_400Regular };
 
 export function facesToLoad(withHouseAd: boolean): Record<string, number> {
-  return withHouseAd ? { ...pageFonts, ...houseAdFonts } : { ...pageFonts };
+  return withHouseAd ? { ...pageFonts, ...houseAdFonts } : pageFonts;
 }

@@ -12,7 +12,7 @@ import { colors } from '../ui/theme';
 type Evaluates = { evaluate: () => Promise<void> | null };
 export type OnDemandPage<P> = ComponentType<P> & Evaluates;
 
-function logFailure(error: unknown): void {
+export function logFailure(error: unknown): void {
   debugLog(`Page bundle failed to load -->${errorText(error)}`);
 }
 

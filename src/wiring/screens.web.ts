@@ -1,5 +1,4 @@
-import { debugLog, errorText } from '../core/log/debugLog';
-import { onDemand, whenPagesReady } from './onDemandPage';
+import { logFailure, onDemand, whenPagesReady } from './onDemandPage';
 
 // The web build's pages. The splash page and the two dialogs it can raise are in the first
 // bundle; every other page is in one more bundle, fetched while the splash page runs its
@@ -47,7 +46,7 @@ export const fontLoader = async () => (await later()).fonts();
  * the pictures and leaves every page's own code for the page's first push.
  */
 export function prefetchPages(): void {
-  later().catch((error: unknown) => debugLog(`Page bundle failed to load -->${errorText(error)}`));
+  later().catch(logFailure);
 }
 
 export { whenPagesReady };

@@ -83,14 +83,15 @@ function zip(paths: readonly string[], captions: readonly string[]): [string, st
 
 let table: ReadonlyMap<string, string> | undefined;
 
+/** Every captioned picture and its caption; built at first use. */
+function allCaptions(): ReadonlyMap<string, string> {
+  return (table ??= new Map(captionsOf()));
+}
+
 export const Captions = {
-  /** Every captioned picture and its caption; built at first use. */
-  all(): ReadonlyMap<string, string> {
-    return (table ??= new Map(captionsOf()));
-  },
   /** The picture's caption, or undefined for a picture that has none. */
   of(asset: string): string | undefined {
-    return Captions.all().get(asset);
+    return allCaptions().get(asset);
   },
   /** What a screen reader calls the picture: its caption, else a name made from its file name. */
   nameOf(asset: string): string {

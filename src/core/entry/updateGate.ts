@@ -10,7 +10,7 @@ export type GateOutcome = 'offline' | 'proceed' | 'update';
 /** The second button of the update dialog. */
 export type UpdateChoice = 'CONTINUE' | 'UPDATE';
 
-function isCurrentVersion(config: Adunit): boolean {
+export function isCurrentVersion(config: Adunit): boolean {
   return config.version === APP_VERSION;
 }
 

@@ -1,11 +1,12 @@
-import type { Adunit } from '../Adunit';
+import { Adunit } from '../Adunit';
 import { APP_VERSION } from '../appVersion';
 import { ConfigParseError } from '../ConfigError';
-import { decodeConfigObject, parseAdunitDocument } from '../parseAdunitDocument';
+import type { JsonObject } from '../json/JsonValue';
+import { decodeConfigObject } from '../parseAdunitDocument';
 import { findTypeProblems } from '../readFields';
 import { adSourceOf, isGoogleSource, type AdSource, type GoogleAdSource } from '../../ads/adSource';
 import { GAME_URL_WAIT_MS, TAP_AD_PUSH_WAIT_MS } from '../../ads/adWaits';
-import { continueTurnsAdsOn, updateChoice } from '../../entry/updateGate';
+import { continueTurnsAdsOn, isCurrentVersion, updateChoice } from '../../entry/updateGate';
 
 // What a configuration document does to every user, in plain words, for the people who publish
 // it. The document goes through the app's own parser, and each sentence follows the branch the
@@ -107,7 +108,7 @@ function adsOn(config: Adunit): string[] {
 
 function installedRecord(config: Adunit): string[] {
   const sentences: string[] = [];
-  const isOldVersion = config.version !== APP_VERSION;
+  const isOldVersion = !isCurrentVersion(config);
   const continues = updateChoice(config) === 'CONTINUE';
   if (isOldVersion) {
     const version = config.version === undefined ? 'version is absent' : `version ${JSON.stringify(config.version)}`;
@@ -139,21 +140,24 @@ function installedRecord(config: Adunit): string[] {
 
 /** A few sentences on what the app does with this document text. */
 export function describeDocument(source: string): string {
-  let config: Adunit;
+  let json: JsonObject;
   try {
-    config = parseAdunitDocument(source);
+    json = decodeConfigObject(source);
   } catch (error) {
     if (!(error instanceof ConfigParseError)) throw error;
-    const { problem } = error;
-    if (problem.kind === 'syntax') return `This document does not parse: ${fallback}`;
-    if (problem.kind === 'notObject') return `This document is not a JSON object: ${fallback}`;
-    const fields = findTypeProblems(decodeConfigObject(source)).map((p) => p.path);
+    if (error.problem.kind === 'notObject') return `This document is not a JSON object: ${fallback}`;
+    return `This document does not parse: ${fallback}`;
+  }
+  // The same fields the record's reader rejects, all of them, so the sentence can name each.
+  const fields = findTypeProblems(json).map((p) => p.path);
+  if (fields.length > 0) {
     const list =
       fields.length > 1
         ? `${fields.slice(0, -1).join(', ')} and ${fields[fields.length - 1]} have`
         : `${fields[0]} has`;
     return `${list} the wrong type: the app rejects the whole document and ${fallback}`;
   }
+  const config = Adunit.fromJson(json);
   if (config.inReview === undefined) return `inReview is absent: ${fallback}`;
   return installedRecord(config).join(' ');
 }

@@ -7,7 +7,7 @@ import { JsonNumber, type JsonValue } from './JsonValue';
  * The reader descends one call per array or object, so a deep enough document would run out
  * of stack with a message that names no cause. A configuration never comes near this depth.
  */
-export const MAX_JSON_DEPTH = 1024;
+const MAX_JSON_DEPTH = 1024;
 
 /** Throws when arrays and objects nest deeper than MAX_JSON_DEPTH, at the first one too deep. */
 function checkDepth(text: string): void {
