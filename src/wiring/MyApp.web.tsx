@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigator } from '../core/navigation/navigator';
@@ -32,9 +32,12 @@ function loadNavigatedApp(onLoaded: (app: ComponentType) => void): void {
   });
 }
 
+const subscribe = (listener: () => void) => navigator.subscribe(listener);
+const bottomEntry = () => navigator.stack()[0];
+
 /** The bottom page of the stack, drawn alone as the stack would draw it. */
 function FirstPage() {
-  const [first] = navigator.stack();
+  const first = useSyncExternalStore(subscribe, bottomEntry);
   return (
     <View style={styles.page}>
       <RouteKeyContext.Provider value={first.key}>{builderOf(first.name)?.(first.args)}</RouteKeyContext.Provider>
