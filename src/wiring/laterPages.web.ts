@@ -10,6 +10,7 @@ addBundledAssets(assetIndex);
 
 export const laterPages = {
   fonts: () => require('./fonts') as typeof import('./fonts'),
+  readyAhead: () => require('./startReadyAhead') as typeof import('./startReadyAhead'),
   CustomAppOpenAd: () =>
     (require('../ui/screens/ads/CustomAppOpenAd') as typeof import('../ui/screens/ads/CustomAppOpenAd'))
       .CustomAppOpenAd,

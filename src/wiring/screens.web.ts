@@ -43,10 +43,13 @@ export const fontLoader = async () => (await later()).fonts();
 
 /**
  * Fetches the later pages' bundle once the first page is up and runs its index, which lists
- * the pictures and leaves every page's own code for the page's first push.
+ * the pictures and leaves every page's own code for the page's first push or for the idle time
+ * of the page before it (startReadyAhead.web.ts).
  */
 export function prefetchPages(): void {
-  later().catch(logFailure);
+  later()
+    .then((pages) => pages.readyAhead().startReadyingAhead())
+    .catch(logFailure);
 }
 
 export { whenPagesReady };
