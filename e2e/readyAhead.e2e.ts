@@ -34,7 +34,7 @@ function watchFirstFrame(testId: string): void {
       requestAnimationFrame(tick);
       return;
     }
-    const pictures = [...root.querySelectorAll('img')];
+    const pictures = Array.from(root.querySelectorAll('img'));
     state.__firstFrame = {
       pictures: pictures.length,
       complete: pictures.every((img) => img.complete && img.naturalWidth > 0),

@@ -4,9 +4,11 @@
 
 import { addBundledAssets } from '../platform/bundle/bundledAssets';
 import { assetIndex } from '../platform/bundle/assetIndex.generated';
+import { webAssetIndex } from '../platform/bundle/webAssetIndex.generated';
 
 // Before any of these pages can be drawn: every bundled picture.
 addBundledAssets(assetIndex);
+addBundledAssets(webAssetIndex);
 
 export const laterPages = {
   fonts: () => require('./fonts') as typeof import('./fonts'),

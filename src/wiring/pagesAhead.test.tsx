@@ -37,14 +37,17 @@ function drawnPictures(): string[] {
 
 const sorted = (paths: Iterable<string>) => [...new Set(paths)].sort();
 
-const withPictures = routeNames.filter((route) => picturesOf(route).length > 0);
+// The window the pages are drawn in here (the default of the screen size the pages read).
+const screenSize = { width: 412, height: 915 };
+
+const withPictures = routeNames.filter((route) => picturesOf(route, screenSize).length > 0);
 // The splash page leads on without a tap; every other listed page leads on by its taps.
 const tapped = routeNames.filter((route) => route !== '/splashScreen' && pagesAheadOf(route).length > 0);
 
 describe('the pages the web build gets ready ahead', () => {
   it.each(withPictures)('%s draws exactly the pictures listed for it when it opens', (route) => {
     renderPage(route);
-    expect(sorted(drawnPictures())).toEqual(sorted(picturesOf(route)));
+    expect(sorted(drawnPictures())).toEqual(sorted(picturesOf(route, screenSize)));
   });
 
   it.each(tapped)("%s's buttons lead to exactly the pages listed as one tap away", (route) => {

@@ -1,6 +1,7 @@
 import { Images } from '../core/catalog/Images';
 import type { RouteName } from '../core/navigation/routeNames';
-import { wallpapers } from '../ui/screens/wallpaper/wallpapers';
+import { galleryPictures } from '../ui/screens/wallpaper/galleryPictures';
+import { Utils, type ScreenSize } from '../ui/Utils';
 
 // Where a page leads: the pages one tap away from it, which the web build gets ready while the
 // page sits idle (readyAhead.ts). A page whose next page depends on the guide's journey so far
@@ -42,7 +43,7 @@ export function pagesAheadOf(route: RouteName): Routes {
 // The pictures a page draws as soon as it opens, by asset path, for the pages whose pictures do
 // not depend on the push's argument (the ad blocks' pictures depend on the configuration and
 // are left out).
-const pictures: { readonly [R in RouteName]?: () => readonly string[] } = {
+const pictures: { readonly [R in RouteName]?: (screen: ScreenSize) => readonly string[] } = {
   '/introScreen': () => [
     'assets/applogo/playstore.png',
     'assets/intro/start.webp',
@@ -58,7 +59,7 @@ const pictures: { readonly [R in RouteName]?: () => readonly string[] } = {
     'assets/main/main_rare_emotes.png',
   ],
   '/getDiamondScreen': () => Images.diamondGuide,
-  '/wallpaperListScreen': () => wallpapers,
+  '/wallpaperListScreen': (screen) => galleryPictures(Utils.getWidth(screen)),
   '/subDiamondScreen': () => Images.subDiamond,
   '/subSkinToolScreen': () => Images.subSkintool,
   '/mapListScreen': () => Images.mapList,
@@ -68,7 +69,7 @@ const pictures: { readonly [R in RouteName]?: () => readonly string[] } = {
   '/diamondCalTypeScreen': () => Images.diamondCalType,
 };
 
-/** The pictures `route`'s page draws when it opens; none known for the others. */
-export function picturesOf(route: RouteName): readonly string[] {
-  return pictures[route]?.() ?? [];
+/** The pictures `route`'s page draws when it opens in an app window of this size; none known for the others. */
+export function picturesOf(route: RouteName, screen: ScreenSize): readonly string[] {
+  return pictures[route]?.(screen) ?? [];
 }

@@ -1,8 +1,9 @@
-import { Image } from 'react-native';
+import { Dimensions, Image } from 'react-native';
 
 import { debugLog, errorText } from '../core/log/debugLog';
 import { navigator } from '../core/navigation/navigator';
 import type { RouteName } from '../core/navigation/routeNames';
+import { phoneFrameLayout } from '../platform/sim/phoneFrameLayout';
 import { assetSource } from '../ui/assetSource';
 import { componentOf } from './PageRoutes';
 import { whenPagesReady } from './onDemandPage';
@@ -30,11 +31,21 @@ const requestIdle: RequestIdle =
     ? (callback, options) => window.requestIdleCallback(callback, options)
     : requestIdleFallback;
 
+// The app window the pages are drawn in, as the simulated phone lays it out in the browser's.
+const appWindow = () => phoneFrameLayout(Dimensions.get('window')).window;
+
 let started = false;
 
 /** From now on, keeps the pages one tap away from the top page ready; once per process. */
 export function startReadyingAhead(): void {
   if (started) return;
   started = true;
-  readyPagesAhead({ navigator, pagesAheadOf, picturesOf, runPage, fetchPicture, queue: idleQueue(requestIdle) });
+  readyPagesAhead({
+    navigator,
+    pagesAheadOf,
+    picturesOf: (route) => picturesOf(route, appWindow()),
+    runPage,
+    fetchPicture,
+    queue: idleQueue(requestIdle),
+  });
 }

@@ -3,6 +3,7 @@ import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { FittedPicture } from './FittedPicture';
 import { PictureButton } from './PictureButton';
+import type { PixelSize } from './useNaturalSize';
 
 // A picture button: tappable on its whole area, the picture centred, scaled down to fit
 // and never enlarged. Test id = asset path.
@@ -14,9 +15,11 @@ export type PictureTileProps = {
   label?: string;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** The file drawn for the picture's box (see FittedPicture); `asset` by default. */
+  copyFor?: (box: PixelSize) => string;
 };
 
-export function PictureTile({ asset, width, height, label, onPress, style }: PictureTileProps) {
+export function PictureTile({ asset, width, height, label, onPress, style, copyFor }: PictureTileProps) {
   const [laidOutWidth, setLaidOutWidth] = useState<number>();
   const boxWidth = laidOutWidth ?? (typeof width === 'number' ? width : Number.POSITIVE_INFINITY);
 
@@ -28,7 +31,7 @@ export function PictureTile({ asset, width, height, label, onPress, style }: Pic
       onLayout={(event: LayoutChangeEvent) => setLaidOutWidth(event.nativeEvent.layout.width)}
       style={[{ width, height, alignItems: 'center', justifyContent: 'center' }, style]}
     >
-      <FittedPicture asset={asset} box={{ width: boxWidth, height }} />
+      <FittedPicture asset={asset} box={{ width: boxWidth, height }} copyFor={copyFor} />
     </PictureButton>
   );
 }

@@ -3,6 +3,8 @@ import { PictureGrid } from '../../components/PictureGrid';
 import { PictureTile } from '../../components/PictureTile';
 import { AdFramedPage } from '../../frame/AdFramedPage';
 import { Utils, useScreenSize } from '../../Utils';
+import { galleryGrid } from './galleryPictures';
+import { galleryPicture } from './galleryPicture';
 import { wallpaperName, wallpapers } from './wallpapers';
 
 export function WallpapersListScreen() {
@@ -13,10 +15,7 @@ export function WallpapersListScreen() {
       <PictureGrid
         items={wallpapers}
         width={width}
-        sideInset={16}
-        columnGap={0}
-        rowGap={10}
-        aspectRatio={0.6}
+        {...galleryGrid}
         renderCell={(img, _index, size) => (
           <PictureTile
             asset={img}
@@ -24,6 +23,7 @@ export function WallpapersListScreen() {
             width={size.width}
             height={size.height}
             onPress={() => show('/wallpaperScreen', { argument: { img } })}
+            copyFor={(box) => galleryPicture(img, box)}
           />
         )}
       />
