@@ -54,13 +54,19 @@ function walk(dir) {
   });
 }
 
-/** The relative specifiers a file imports (types too: a circle of types is still a tangle). */
+/**
+ * The relative specifiers a file imports (types too: a circle of types is still a tangle). An
+ * `import()` is marked deferred: it never runs while the modules around it are loading, so it
+ * cannot close a circle of initialisation; it still counts for the layers.
+ */
 export function importsOf(text) {
   const found = [];
   const statement = /(?:^|\n)\s*(?:import|export)\s+(?:[^'";]*?\s+from\s+)?['"]([^'"]+)['"]/g;
-  for (const match of text.matchAll(statement)) found.push(match[1]);
-  for (const match of text.matchAll(/\b(?:import|require)\(\s*['"]([^'"]+)['"]\s*\)/g)) found.push(match[1]);
-  return found.filter((specifier) => specifier.startsWith('.'));
+  for (const match of text.matchAll(statement)) found.push({ specifier: match[1], deferred: false });
+  for (const match of text.matchAll(/\b(import|require)\(\s*['"]([^'"]+)['"]\s*\)/g)) {
+    found.push({ specifier: match[2], deferred: match[1] === 'import' });
+  }
+  return found.filter(({ specifier }) => specifier.startsWith('.'));
 }
 
 function resolve(fromFile, specifier) {
@@ -116,7 +122,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   for (const file of files) {
     const from = layerOf(file);
     const edges = [];
-    for (const specifier of importsOf(readFileSync(join(root, file), 'utf8'))) {
+    for (const { specifier, deferred } of importsOf(readFileSync(join(root, file), 'utf8'))) {
       const target = resolve(join(root, file), specifier);
       if (!target) continue;
       const to = relative(root, target);
@@ -125,7 +131,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
       if (from && toLayer !== from && !allowed[from].includes(toLayer)) {
         problems.push(`${file} (${from}) imports ${to} (${toLayer})`);
       }
-      if (sourceFile.test(to)) edges.push(to);
+      if (sourceFile.test(to) && !deferred) edges.push(to);
     }
     graph.set(file, edges);
   }

@@ -13,8 +13,6 @@ const androidDir = join(root, 'android');
 const linkedModules = [
   { name: 'zanto-facebook-ads', module: 'com.zanto.skintool.facebookads.FacebookAdsModule', why: 'local module' },
   { name: 'zanto-wallpaper', module: 'com.zanto.skintool.wallpaper.WallpaperSetterModule', why: 'local module' },
-  // React Native's own Image draws only the first frame of the house block's animated GIF.
-  { name: 'expo-image', module: 'expo.modules.image.ExpoImageModule', why: 'animated GIF view' },
 ];
 
 // Development settings only: the checks must pass on a fresh clone without any .env.
@@ -22,6 +20,8 @@ const baseEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 for (const name of ['APP_VARIANT', 'EAS_BUILD_PROFILE', 'ADMOB_ANDROID_APP_ID', 'GOOGLE_SERVICES_FILE']) {
   delete baseEnv[name];
 }
+
+const readIfThere = (path) => (existsSync(path) ? readFileSync(path, 'utf8') : '');
 
 function run(args, env = baseEnv) {
   return spawnSync('npx', args, { cwd: root, env, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
@@ -51,8 +51,7 @@ try {
     packageAfter.every((text, i) => text === packageBefore[i]),
   );
 
-  const manifestPath = join(androidDir, 'app/src/main/AndroidManifest.xml');
-  const manifest = existsSync(manifestPath) ? readFileSync(manifestPath, 'utf8') : '';
+  const manifest = readIfThere(join(androidDir, 'app/src/main/AndroidManifest.xml'));
   const appId =
     /<meta-data[^>]*android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID"[^>]*android:value="([^"]+)"/.exec(
       manifest,
@@ -63,6 +62,16 @@ try {
     /<uses-permission[^>]*android:name="android\.permission\.SET_WALLPAPER"/.test(manifest),
   );
   check('google-services file is in the app project', existsSync(join(androidDir, 'app/google-services.json')));
+
+  // Without Fresco's animated-GIF module React Native's Image draws only the first frame of the
+  // house block's GIF. Expo's Android project includes it while this property is on.
+  const gradleProperties = readIfThere(join(androidDir, 'gradle.properties'));
+  const appGradle = readIfThere(join(androidDir, 'app/build.gradle'));
+  check(
+    "the app build includes Fresco's animated-GIF module",
+    /^expo\.gif\.enabled=true$/m.test(gradleProperties) &&
+      /if \(isGifEnabled\)\s*\{[^}]*com\.facebook\.fresco:animated-gif:/.test(appGradle),
+  );
 
   // Gradle's settings take the module list from this same command at build time.
   const resolved = run(['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json']);

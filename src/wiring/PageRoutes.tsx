@@ -104,9 +104,13 @@ const dialogBuilders: { readonly [D in DialogName]: (args: DialogParamList[D]) =
 
 export const dialogRoutes = dialogBuilders as Readonly<Record<DialogName, (args: RouteArgs) => ReactElement>>;
 
+/** The builder of a route, page or dialog; undefined for an unknown name. */
+export function builderOf(name: string): PageRoute['builder'] | undefined {
+  const page = PageRoutes.pageRoutes.find((route) => route.name === name);
+  return page?.builder ?? (dialogRoutes as Record<string, PageRoute['builder']>)[name];
+}
+
 /** The component a route's builder draws, page or dialog; undefined for an unknown name. */
 export function componentOf(name: string): unknown {
-  const page = PageRoutes.pageRoutes.find((route) => route.name === name);
-  const builder = page?.builder ?? (dialogRoutes as Record<string, PageRoute['builder']>)[name];
-  return builder?.(undefined).type;
+  return builderOf(name)?.(undefined).type;
 }

@@ -1,2 +1,2 @@
 // The stack views exist only in the web build, for the browser tools that drive it.
-export {};
+export function installDebugHooks(): void {}

@@ -18,13 +18,17 @@ declare global {
 const keptChanges = 1000;
 const names = () => navigator.stack().map((entry) => entry.name);
 const keys = () => navigator.stack().map((entry) => entry.key);
-const changes: StackChange[] = [{ seq: 0, at: performance.now(), names: names(), keys: keys() }];
-let seq = 0;
 
-window.__zantoStack = names;
-window.__zantoStackKeys = keys;
-window.__zantoStackLog = changes;
-navigator.subscribe(() => {
-  changes.push({ seq: ++seq, at: performance.now(), names: names(), keys: keys() });
-  if (changes.length > keptChanges) changes.shift();
-});
+/** Puts the views on `window`; the log starts with the stack as it stands now. */
+export function installDebugHooks(): void {
+  if (window.__zantoStackLog) return;
+  const changes: StackChange[] = [{ seq: 0, at: performance.now(), names: names(), keys: keys() }];
+  let seq = 0;
+  window.__zantoStack = names;
+  window.__zantoStackKeys = keys;
+  window.__zantoStackLog = changes;
+  navigator.subscribe(() => {
+    changes.push({ seq: ++seq, at: performance.now(), names: names(), keys: keys() });
+    if (changes.length > keptChanges) changes.shift();
+  });
+}

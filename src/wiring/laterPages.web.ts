@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// The web build's later pages and the font loader, in one bundle of their own (see
-// screens.web.ts). Each module runs only when its entry here is called, the first time it is wanted.
+// The web build's navigated app, its later pages and the font loader, in one bundle of their own
+// (see screens.web.ts). Each module runs only when its entry here is called, the first time it is wanted.
 
 import { addBundledAssets } from '../platform/bundle/bundledAssets';
 import { assetIndex } from '../platform/bundle/assetIndex.generated';
@@ -11,6 +11,7 @@ addBundledAssets(assetIndex);
 addBundledAssets(webAssetIndex);
 
 export const laterPages = {
+  navigatedApp: () => (require('./NavigatedApp') as typeof import('./NavigatedApp')).NavigatedApp,
   fonts: () => require('./fonts') as typeof import('./fonts'),
   readyAhead: () => require('./startReadyAhead') as typeof import('./startReadyAhead'),
   CustomAppOpenAd: () =>

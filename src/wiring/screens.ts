@@ -35,9 +35,6 @@ export { WallpapersListScreen } from '../ui/screens/wallpaper/WallpapersListScre
 /** The font loader. */
 export const fontLoader = () => import('./fonts');
 
-/** Nothing to fetch ahead on a device: every page is in the bundle. */
-export function prefetchPages(): void {}
-
 /** Every page is ready on a device. */
 export function whenPagesReady(_types: readonly unknown[]): Promise<void> | null {
   return null;

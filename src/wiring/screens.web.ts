@@ -1,8 +1,8 @@
-import { logFailure, onDemand, whenPagesReady } from './onDemandPage';
+import { onDemand, whenPagesReady } from './onDemandPage';
 
 // The web build's pages. The splash page and the two dialogs it can raise are in the first
-// bundle; every other page is in one more bundle, fetched while the splash page runs its
-// timers (prefetchPages), in which each page's code runs only when the page is first pushed.
+// bundle; every other page is in one more bundle with the navigated app, fetched once the splash
+// page is on screen (MyApp.web.tsx), in which each page's code runs only when it is first pushed.
 export { QuitDialog } from '../ui/dialogs/QuitDialog';
 export { SplashScreen } from '../ui/screens/entry/SplashScreen';
 export { UpdateDialog } from '../ui/screens/entry/UpdateDialog';
@@ -42,14 +42,16 @@ export const WallpapersListScreen = onDemand(async () => (await later()).Wallpap
 export const fontLoader = async () => (await later()).fonts();
 
 /**
- * Fetches the later pages' bundle once the first page is up and runs its index, which lists
- * the pictures and leaves every page's own code for the page's first push or for the idle time
- * of the page before it (startReadyAhead.web.ts).
+/**
+ * The navigated app: React Navigation and the stack it draws, which come with the later
+ * pages. Fetching it runs the bundle's index, which lists the pictures and leaves every page's own
+ * code for the page's first push or for the idle time of the page before it, when the pages one
+ * tap away are got ready from then on (startReadyAhead.web.ts).
  */
-export function prefetchPages(): void {
-  later()
-    .then((pages) => pages.readyAhead().startReadyingAhead())
-    .catch(logFailure);
-}
+export const navigatedApp = async () => {
+  const pages = await later();
+  pages.readyAhead().startReadyingAhead();
+  return pages.navigatedApp();
+};
 
 export { whenPagesReady };

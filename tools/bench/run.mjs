@@ -156,7 +156,8 @@ try {
       'Hermes bytecode for Android',
       `${hermes.app.toLocaleString('en')} B`,
       `${hermes.floor.toLocaleString('en')} B`,
-      x(hermes.app / hermes.floor),
+      // One build, no spread: three places, so a ratio close to its target reads as close.
+      `${(hermes.app / hermes.floor).toFixed(3)}x`,
       '(one build)',
       '<= 1.30x',
       verdict(hermes.app / hermes.floor <= 1.3, x(hermes.app / hermes.floor - 1.3)),

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { assetSource } from '../../assetSource';
@@ -8,7 +8,8 @@ import { GROW_DELAY_MS, GROW_MS, LOGO_END, LOGO_START } from './splashLogoSizes'
 export function SplashLogo() {
   const [logoSize] = useState(() => new Animated.Value(LOGO_START));
 
-  useEffect(() => {
+  // Started with the page's own timers (see SplashScreen).
+  useLayoutEffect(() => {
     let grow: Animated.CompositeAnimation | undefined;
     const timer = setTimeout(() => {
       grow = Animated.timing(logoSize, {

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, type ImageStyle, StyleSheet } from 'react-native';
 
 import { assetSource } from '../../assetSource';
@@ -12,21 +13,32 @@ const styles = StyleSheet.create({
       { from: { width: LOGO_START, height: LOGO_START }, to: { width: LOGO_END, height: LOGO_END } },
     ],
     animationDuration: `${GROW_MS}ms`,
-    animationDelay: `${GROW_DELAY_MS}ms`,
     animationTimingFunction: 'linear',
     animationFillMode: 'both',
   } as unknown as ImageStyle,
 });
 
+// The browser draws the splash page twice: alone at first, then inside the stack once that has
+// arrived. The second logo takes up the growth where the first had got to, not from the start.
+let firstDrawnAt: number | undefined;
+
 /** The splash page's logo, growing once from its start size to its end size at a constant rate. */
 export function SplashLogo() {
+  const [delay] = useState(() => {
+    firstDrawnAt ??= performance.now();
+    return GROW_DELAY_MS - (performance.now() - firstDrawnAt);
+  });
   return (
     <Image
       testID="assets/applogo/playstore.png"
       accessibilityLabel="Zanto Skin Tool"
       source={assetSource('assets/applogo/playstore.png')}
       resizeMode="stretch"
-      style={[{ width: LOGO_END, height: LOGO_END, borderRadius: 15 }, styles.grow]}
+      style={[
+        { width: LOGO_END, height: LOGO_END, borderRadius: 15 },
+        styles.grow,
+        { animationDelay: `${delay}ms` } as ImageStyle,
+      ]}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import { splashStartup } from '../../../core/entry/splashGate';
@@ -9,8 +9,11 @@ import { SplashLogo } from './SplashLogo';
 export function SplashScreen() {
   const screen = useScreenSize();
 
-  // The logo's own timer is started first: a child's effects run before its parent's.
-  useEffect(() => splashStartup.start(), []);
+  // Started as the page is put on screen, not once the frame after it has been drawn: the
+  // passive effects of a first render can wait behind other start-up work, and every timer of
+  // the entry chain would wait with them. The logo's own timer is started first: a child's
+  // layout effects run before its parent's.
+  useLayoutEffect(() => splashStartup.start(), []);
 
   return (
     <CustomScaFold testID="SplashScreen" showAppBar={false} isRootPage title="">

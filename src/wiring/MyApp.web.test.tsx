@@ -1,0 +1,60 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { navigator } from '../core/navigation/navigator';
+import { MyApp } from './MyApp.web';
+
+// The browser's first bundle: the bottom page drawn alone until the navigated app arrives.
+
+const mockNavigatedApp = jest.fn<Promise<() => React.JSX.Element>, []>();
+
+jest.mock('./screens', () => ({ navigatedApp: () => mockNavigatedApp() }));
+// Tests resolve the device's files; this one module has only a browser version.
+jest.mock('./onDemandPage', () => jest.requireActual('./onDemandPage.web'), { virtual: true });
+jest.mock('./afterFirstPaint', () => ({ afterFirstPaint: (callback: () => void) => callback() }));
+jest.mock('./PageRoutes', () => {
+  const { useRouteKey } = jest.requireActual('../ui/frame/RouteKeyContext');
+  const { Text: MockText } = jest.requireActual('react-native');
+  function Page({ name }: { name: string }) {
+    return <MockText testID="first">{`${name} ${useRouteKey()}`}</MockText>;
+  }
+  return { builderOf: (name: string) => () => <Page name={name} /> };
+});
+
+function App() {
+  return <Text testID="navigated">navigated</Text>;
+}
+
+const settle = () => act(async () => {});
+
+// The first bundle fetches the navigated app once per page load, so the story is told in one run.
+describe('the first page before the navigated app', () => {
+  it('draws the bottom page alone, asks again after a failed fetch, and swaps in the app once', async () => {
+    const lines: string[] = [];
+    jest.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
+    let arrive: (app: typeof App) => void = () => {};
+    mockNavigatedApp
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockReturnValueOnce(new Promise((resolve) => (arrive = resolve)));
+
+    render(<MyApp />);
+    const [splash] = navigator.stack();
+    expect(screen.getByTestId('first')).toHaveTextContent(`/splashScreen ${splash.key}`);
+    await settle();
+    expect(lines).toContain('Page bundle failed to load -->Error: offline');
+
+    // The next move of the stack asks again; moves while that fetch is on its way neither fetch
+    // once more nor draw above the first page.
+    act(() => navigator.push('/introScreen'));
+    act(() => navigator.push('/homeScreen'));
+    await settle();
+    expect(mockNavigatedApp).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('first')).toHaveTextContent(`/splashScreen ${splash.key}`);
+
+    arrive(App);
+    await settle();
+    expect(screen.getByTestId('navigated')).toBeTruthy();
+    expect(screen.queryByTestId('first')).toBeNull();
+    expect(mockNavigatedApp).toHaveBeenCalledTimes(2);
+  });
+});
