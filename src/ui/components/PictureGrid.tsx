@@ -1,36 +1,25 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-export type GridShape = {
+type Props<T> = {
+  items: readonly T[];
   /** Width available to the grid, side insets included. */
   width: number;
   sideInset: number;
   columnGap: number;
+  rowGap: number;
   /** Cell width over cell height. */
   aspectRatio: number;
-};
-
-type Props<T> = GridShape & {
-  items: readonly T[];
-  rowGap: number;
   renderCell: (item: T, index: number, size: { width: number; height: number }) => ReactNode;
 };
-
-/** The size of each cell of a two-column grid of this shape. */
-export function gridCellSize({ width, sideInset, columnGap, aspectRatio }: GridShape): {
-  width: number;
-  height: number;
-} {
-  const cellWidth = (width - 2 * sideInset - columnGap) / 2;
-  return { width: cellWidth, height: cellWidth / aspectRatio };
-}
 
 /**
  * A two-column grid at its full height, so the page scrolls as a whole rather than the
  * grid scrolling inside it.
  */
 export function PictureGrid<T>({ items, width, sideInset, columnGap, rowGap, aspectRatio, renderCell }: Props<T>) {
-  const size = gridCellSize({ width, sideInset, columnGap, aspectRatio });
+  const cellWidth = (width - 2 * sideInset - columnGap) / 2;
+  const size = { width: cellWidth, height: cellWidth / aspectRatio };
   return (
     <View
       style={{

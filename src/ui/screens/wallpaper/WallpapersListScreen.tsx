@@ -3,8 +3,7 @@ import { PictureGrid } from '../../components/PictureGrid';
 import { PictureTile } from '../../components/PictureTile';
 import { AdFramedPage } from '../../frame/AdFramedPage';
 import { Utils, useScreenSize } from '../../Utils';
-import { galleryGrid } from './galleryPictures';
-import { galleryPicture } from './galleryPicture';
+import { galleryCopyFor } from './galleryCopy';
 import { wallpaperName, wallpapers } from './wallpapers';
 
 export function WallpapersListScreen() {
@@ -15,7 +14,10 @@ export function WallpapersListScreen() {
       <PictureGrid
         items={wallpapers}
         width={width}
-        {...galleryGrid}
+        sideInset={16}
+        columnGap={0}
+        rowGap={10}
+        aspectRatio={0.6}
         renderCell={(img, _index, size) => (
           <PictureTile
             asset={img}
@@ -23,7 +25,7 @@ export function WallpapersListScreen() {
             width={size.width}
             height={size.height}
             onPress={() => show('/wallpaperScreen', { argument: { img } })}
-            copyFor={(box) => galleryPicture(img, box)}
+            copyFor={galleryCopyFor?.(img)}
           />
         )}
       />

@@ -16,3 +16,6 @@ export function galleryPicture(path: string, cell: PixelSize, pixelRatio = Pixel
   }
   return path;
 }
+
+/** The file a cell of the gallery draws for `path`, by the cell's size. */
+export const galleryCopyFor = (path: string) => (cell: PixelSize) => galleryPicture(path, cell);

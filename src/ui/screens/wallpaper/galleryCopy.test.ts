@@ -1,4 +1,4 @@
-import { galleryPicture } from './galleryPicture.web';
+import { galleryPicture } from './galleryCopy.web';
 
 // The bundle holds both copies of wall1 but only the wider one of wall2.
 jest.mock('../../assetSource', () => ({
