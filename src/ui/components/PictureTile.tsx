@@ -21,14 +21,17 @@ export type PictureTileProps = {
 
 export function PictureTile({ asset, width, height, label, onPress, style, copyFor }: PictureTileProps) {
   const [laidOutWidth, setLaidOutWidth] = useState<number>();
-  const boxWidth = laidOutWidth ?? (typeof width === 'number' ? width : Number.POSITIVE_INFINITY);
+  // Only a width not given in units is measured: each measured tile is drawn a second time once
+  // laid out, and a gallery of them would pay for it on its first frame.
+  const measured = typeof width !== 'number';
+  const boxWidth = laidOutWidth ?? (measured ? Number.POSITIVE_INFINITY : width);
 
   return (
     <PictureButton
       asset={asset}
       label={label}
       onPress={onPress}
-      onLayout={(event: LayoutChangeEvent) => setLaidOutWidth(event.nativeEvent.layout.width)}
+      onLayout={measured ? (event: LayoutChangeEvent) => setLaidOutWidth(event.nativeEvent.layout.width) : undefined}
       style={[{ width, height, alignItems: 'center', justifyContent: 'center' }, style]}
     >
       <FittedPicture asset={asset} box={{ width: boxWidth, height }} copyFor={copyFor} />
