@@ -2,8 +2,12 @@ import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { allImageLists } from '../src/core/catalog/Images';
+import sharp from 'sharp';
+
 import { bundledAssetPaths } from '../src/platform/bundle/assetIndex.generated';
+import { webAssetIndex } from '../src/platform/bundle/webAssetIndex.generated';
 import { assetSource } from '../src/ui/assetSource';
+import { galleryCopyPath, galleryCopyWidths, wallpapers } from '../src/ui/screens/wallpaper/wallpapers';
 
 const root = path.resolve(__dirname, '..');
 const read = (rel: string) => readFileSync(path.join(root, rel));
@@ -54,6 +58,33 @@ describe('bundled pictures', () => {
   it.each(['assets/main/missing.png', 'toString', '__proto__', ''])('has no source for %j', (rel) => {
     expect(assetSource(rel)).toBeUndefined();
   });
+});
+
+describe("the browser gallery's smaller copies of the wallpapers", () => {
+  const copies = wallpapers.flatMap((path) => galleryCopyWidths.map((width) => [path, width] as const));
+  // Mean difference per colour channel, 0 to 255, of two pictures at the copy's size.
+  const difference = async (full: Buffer, copy: Buffer, width: number, height: number) => {
+    const [a, b] = await Promise.all(
+      [full, copy].map((bytes) => sharp(bytes).resize(width, height).removeAlpha().raw().toBuffer()),
+    );
+    return a.reduce((sum, value, i) => sum + Math.abs(value - b[i]), 0) / a.length;
+  };
+
+  it.each(copies)(
+    '%s has a copy %i pixels wide of the same picture, bundled for the web build only',
+    async (path, width) => {
+      const copy = galleryCopyPath(path, width);
+      expect(signatures['.jpg'](read(copy))).toBe(true);
+      const [full, small] = await Promise.all([read(path), read(copy)].map((bytes) => sharp(bytes).metadata()));
+      const height = small.height ?? 0;
+      expect(small.width).toBe(width);
+      expect(height / width).toBeCloseTo((full.height ?? 0) / (full.width ?? 1), 2);
+      // The same drawing is within a few levels; another wallpaper is some 35 levels or more away.
+      await expect(difference(read(path), read(copy), width, height)).resolves.toBeLessThan(8);
+      expect(Object.keys(webAssetIndex)).toContain(copy);
+      expect(bundledAssetPaths).not.toContain(copy);
+    },
+  );
 });
 
 /** Counts the image blocks of a GIF by walking its block structure. */

@@ -4,13 +4,16 @@
 
 import { addBundledAssets } from '../platform/bundle/bundledAssets';
 import { assetIndex } from '../platform/bundle/assetIndex.generated';
+import { webAssetIndex } from '../platform/bundle/webAssetIndex.generated';
 
 // Before any of these pages can be drawn: every bundled picture.
 addBundledAssets(assetIndex);
+addBundledAssets(webAssetIndex);
 
 export const laterPages = {
   navigatedApp: () => (require('./NavigatedApp') as typeof import('./NavigatedApp')).NavigatedApp,
   fonts: () => require('./fonts') as typeof import('./fonts'),
+  readyAhead: () => require('./startReadyAhead') as typeof import('./startReadyAhead'),
   CustomAppOpenAd: () =>
     (require('../ui/screens/ads/CustomAppOpenAd') as typeof import('../ui/screens/ads/CustomAppOpenAd'))
       .CustomAppOpenAd,

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { allImageLists } from '../../src/core/catalog/Images';
-import { assetIndexSource } from './assetIndex';
+import { assetIndexFile, assetIndexSource, webAssetIndexFile, webAssetIndexSource } from './assetIndex';
 import { registerFonts } from './canvasKit';
 import { contactSheet } from './contactSheet';
 import { encodeCanvas, encodeGif } from './encode';
@@ -62,8 +62,11 @@ async function main(): Promise<void> {
     write(stringsXml, '<?xml version="1.0" encoding="utf-8"?>\n<resources></resources>\n');
     console.log(`wrote a placeholder ${stringsXml}`);
   }
-  const paths = [...recipes.map((r) => r.path), gifPath];
-  write('src/platform/bundle/assetIndex.generated.ts', await assetIndexSource(paths, root));
+  const webOnly = recipes.filter((r) => r.webOnly).map((r) => r.path);
+  const shared = [...recipes.filter((r) => !r.webOnly).map((r) => r.path), gifPath];
+  const paths = [...shared, ...webOnly];
+  write(assetIndexFile, await assetIndexSource(shared, root));
+  write(webAssetIndexFile, await webAssetIndexSource(webOnly, root));
   write('docs/contact-sheet.png', await contactSheet(recipes, root));
 
   const known = new Set([...paths, 'assets/lotties/yellowDiamond.json', stringsXml]);

@@ -16,6 +16,8 @@ export type Recipe = {
   tint?: string;
   /** Box background on the contact sheet, as the page draws it. */
   ground?: string;
+  /** Only the web build draws it: it is listed apart and left out of the device's bundle. */
+  webOnly?: true;
 };
 
 export const phone = { W: 412, H: 915 } as const;

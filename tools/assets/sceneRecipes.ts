@@ -1,6 +1,10 @@
 import { allImageLists } from '../../src/core/catalog/Images';
+import { galleryCopyPath, galleryCopyWidths } from '../../src/ui/screens/wallpaper/wallpapers';
+import { makeCanvas } from './canvasKit';
 import { bannerIcons, drawLogo, guideIcon, guideIcons, nativeBanner, pillButton, quizBanner, silhouette, silhouettes, type NativeBanner } from './promo';
+import type { Canvas } from '@napi-rs/canvas';
 import { caption, phone, type Recipe } from './recipe';
+import { createRng, type Rng } from './rng';
 import { drawMap, drawWallpaper, type MapStyle, type WallStyle } from './scenes';
 
 // Maps, wallpapers, the logo, house ads, the end-page buttons and the menu silhouettes.
@@ -8,6 +12,15 @@ import { drawMap, drawWallpaper, type MapStyle, type WallStyle } from './scenes'
 const { W, H } = phone;
 const png = { kind: 'png' } as const;
 const tileGround = '#353767';
+const wallpaperJpg = { kind: 'jpg', quality: 74 } as const;
+
+/** The canvas drawn again `width` pixels wide, its sides kept in proportion. */
+function scaledTo(canvas: Canvas, width: number): Canvas {
+  const height = Math.round((canvas.height * width) / canvas.width);
+  const scaled = makeCanvas(width, height);
+  scaled.ctx.drawImage(canvas, 0, 0, width, height);
+  return scaled.canvas;
+}
 
 export function sceneRecipes(): Recipe[] {
   const lists = allImageLists();
@@ -25,12 +38,18 @@ export function sceneRecipes(): Recipe[] {
   const walls: WallStyle[] = ['lowpoly', 'rings', 'waves', 'peaks', 'hexes', 'cubes', 'gems'];
   const hues = [230, 300, 350, 30, 190, 260, 220, 160, 200, 280, 10, 45, 330, 120];
   for (let i = 0; i < 14; i++) {
-    out.push({
-      path: `assets/wallpaper/wall${i + 1}.jpg`,
-      encoding: { kind: 'jpg', quality: 74 },
-      box: [(W - 32) / 2, (W - 32) / 2 / 0.6],
-      build: (rng) => drawWallpaper(720, 1280, walls[i % 7], hues[i], rng),
-    });
+    const path = `assets/wallpaper/wall${i + 1}.jpg`;
+    const draw = (rng: Rng) => drawWallpaper(720, 1280, walls[i % 7], hues[i], rng);
+    out.push({ path, encoding: wallpaperJpg, box: [(W - 32) / 2, (W - 32) / 2 / 0.6], build: draw });
+    // The browser's gallery draws a smaller copy of the same drawing (seeded by the wallpaper's path).
+    for (const width of galleryCopyWidths) {
+      out.push({
+        path: galleryCopyPath(path, width),
+        encoding: wallpaperJpg,
+        webOnly: true,
+        build: () => scaledTo(draw(createRng(path)), width),
+      });
+    }
   }
 
   out.push({ path: 'assets/applogo/playstore.png', encoding: png, box: [200, 200], build: () => drawLogo(512) });

@@ -3,7 +3,9 @@
 // cache off), records a CPU profile up to the intro page (the floor: its first screen) and
 // prints the main thread's time before the first page and, for the app, after the entry
 // chain's timers, by package or app folder. PROFILE_TIMELINE=1 adds the busiest owners of
-// every 50 ms.
+// every 50 ms. PROFILE_TAP=<name of a tap row, e.g. "main menu -> wallpapers"> goes on from the
+// intro page with the bench's first taps and records that tap instead, from the release to its
+// page laid out with its pictures decoded.
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
@@ -18,9 +20,13 @@ import { launchBrowser } from './browser.mjs';
 import { prepareFloor, repoRoot } from './build.mjs';
 import { ownerOf } from './bundleParts.mjs';
 import { installPageWatch } from './pageWatch.mjs';
-import { viewport } from './rounds.mjs';
+import { appTapNames, firstTaps, viewport } from './rounds.mjs';
 
 const which = process.argv[2] ?? 'app';
+const tapName = process.env.PROFILE_TAP;
+if (tapName && (which !== 'app' || !appTapNames.includes(tapName))) {
+  throw new Error(`PROFILE_TAP names one of the app's taps: ${appTapNames.join(', ')}`);
+}
 const cpuRate = 4;
 const entryTimersMs = 3000;
 
@@ -110,11 +116,21 @@ try {
   });
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-  await cdp.send('Profiler.start');
+  if (!tapName) await cdp.send('Profiler.start');
   await page.goto(which === 'floor' ? url : adsOffUrl(url));
   const last = milestones[milestones.length - 1].name;
   await page.waitForFunction((mark) => typeof window.__bench?.marks[mark] === 'number', last, { timeout: 60_000 });
-  const { profile } = await cdp.send('Profiler.stop');
+  let tap;
+  if (tapName) {
+    await firstTaps(page, async (name, timedTap) => {
+      if (name !== tapName) return timedTap();
+      await cdp.send('Profiler.start');
+      const timed = await timedTap();
+      tap = { ...timed, profile: (await cdp.send('Profiler.stop')).profile };
+      return timed;
+    });
+  }
+  const { profile } = tap ?? (await cdp.send('Profiler.stop'));
   const marks = await page.evaluate(() => window.__bench.marks);
   // The profile runs on the browser's monotonic clock; the page's clock starts at the
   // navigation, which fetched the document at its fetchStart.
@@ -122,9 +138,16 @@ try {
   const origin = documentRequestAt - fetchStart;
   const maps = mapsOf(dir);
   console.log(`marks (ms): ${JSON.stringify(marks)}`);
-  print('before the first page', selfTimes(profile, maps, origin, 0, marks.first));
-  if (process.env.PROFILE_TIMELINE) timeline(profile, maps, origin, 0, marks.intro ?? marks.first);
-  if (marks.intro) {
+  if (tap) {
+    const reachedAt = tap.released + tap.reached;
+    console.log(`tap ${tapName}: page laid out with its pictures ${tap.reached.toFixed(0)} ms after the release`);
+    print('from the release to the page laid out', selfTimes(profile, maps, origin, tap.released, reachedAt));
+    if (process.env.PROFILE_TIMELINE) timeline(profile, maps, origin, tap.released, reachedAt);
+  } else {
+    print('before the first page', selfTimes(profile, maps, origin, 0, marks.first));
+    if (process.env.PROFILE_TIMELINE) timeline(profile, maps, origin, 0, marks.intro ?? marks.first);
+  }
+  if (marks.intro && !tap) {
     print('during the entry timers', selfTimes(profile, maps, origin, marks.first, marks.first + entryTimersMs));
     print(
       'after the entry timers, up to the intro page',

@@ -88,10 +88,30 @@ async function timedTap(page, tile, milestone) {
   await page.locator(tile).last().click();
   await page.waitForFunction(() => typeof window.__bench.tap.settled === 'number', null, { timeout: 30_000 });
   const { released, reached, settled } = await page.evaluate(() => window.__bench.tap);
-  return { reached: reached - released, settled: settled - released };
+  return { released, reached: reached - released, settled: settled - released };
 }
 
 const byTestId = (id) => `[data-testid="${id}"]`;
+
+/**
+ * From the intro page, the first taps of a new user in order, each timed; `around(name, tap)`
+ * runs each timed tap (the profile wraps one of them in a recording).
+ */
+export async function firstTaps(page, around = (_name, tap) => tap()) {
+  const taps = {};
+  const transitions = {};
+  for (const tap of app.taps) {
+    const milestone = { name: tap.name, root: { testId: tap.target }, pictures: true };
+    const timed = await around(tap.name, () => timedTap(page, byTestId(tap.tile), milestone));
+    taps[tap.name] = timed.reached;
+    transitions[tap.name] = timed.settled - timed.reached;
+    if (tap.back) {
+      await page.locator(byTestId('SystemBack')).click();
+      await page.locator(byTestId(tap.target)).waitFor({ state: 'detached' });
+    }
+  }
+  return { taps, transitions };
+}
 
 export async function appRound(browser, baseUrl, cpuRate) {
   const { context, page, bodies } = await openRound(browser, cpuRate);
@@ -101,18 +121,7 @@ export async function appRound(browser, baseUrl, cpuRate) {
     await waitForMark(page, 'intro');
     const marks = await page.evaluate(() => window.__bench.marks);
     const before = await loadedBefore(page, bodies, marks.first);
-    const taps = {};
-    const transitions = {};
-    for (const tap of app.taps) {
-      const milestone = { name: tap.name, root: { testId: tap.target }, pictures: true };
-      const timed = await timedTap(page, byTestId(tap.tile), milestone);
-      taps[tap.name] = timed.reached;
-      transitions[tap.name] = timed.settled - timed.reached;
-      if (tap.back) {
-        await page.locator(byTestId('SystemBack')).click();
-        await page.locator(byTestId(tap.target)).waitFor({ state: 'detached' });
-      }
-    }
+    const { taps, transitions } = await firstTaps(page);
     return { first: marks.first, intro: marks.intro, ...before, taps, transitions };
   } finally {
     await context.close();

@@ -11,12 +11,14 @@ type Props = {
   testID?: string;
   /** Names the picture for screen readers; without a name it is left out of what they read. */
   label?: string;
+  /** The file drawn for a box this size: a smaller copy of `asset`, laid out as `asset` would be; `asset` by default. */
+  copyFor?: (box: PixelSize) => string;
 };
 
 /** A picture scaled down to fit the box and never enlarged. */
-export function FittedPicture({ asset, box, testID, label }: Props) {
-  const source = assetSource(asset);
-  const natural = useNaturalSize(source);
+export function FittedPicture({ asset, box, testID, label, copyFor }: Props) {
+  const natural = useNaturalSize(assetSource(asset));
+  const source = assetSource(copyFor ? copyFor(box) : asset);
   // `contain` on its own would blow a small picture up to the box, so the drawn size is
   // capped at the picture's own size; an unknown size falls back to plain fitting.
   const drawn = natural ? fitWithoutEnlarging(natural, box) : FILL;

@@ -41,4 +41,17 @@ describe('PictureTile', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('assets/t/50x40.png')).toHaveStyle({ height: 100, alignItems: 'center' });
   });
+
+  it('draws a smaller copy in the place and at the size of the picture itself', () => {
+    const copyFor = jest.fn(() => 'assets/t/copy/250x125.png');
+    render(<PictureTile asset="assets/t/1000x500.png" width={200} height={300} label="Tile" copyFor={copyFor} />);
+    expect(copyFor).toHaveBeenCalledWith({ width: 200, height: 300 });
+    expect(drawnSize()).toEqual({ width: 200, height: 100 });
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({
+      uri: 'assets/t/copy/250x125.png',
+      width: 250,
+      height: 125,
+    });
+    expect(screen.getByTestId('assets/t/1000x500.png')).toBeTruthy();
+  });
 });

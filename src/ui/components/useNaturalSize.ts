@@ -6,17 +6,20 @@ export type PixelSize = { width: number; height: number };
 
 type SourceObject = { uri?: string; width?: number; height?: number };
 
-// The size the bundler recorded for a bundled picture, if any.
+// The size the bundler recorded for a bundled picture, if any. The web build's source objects
+// carry it themselves, and reading it through expo-asset would parse the picture's address on
+// every render of every picture.
 function recordedSize(source: ImageSourcePropType | undefined): PixelSize | undefined {
   if (source === undefined || Array.isArray(source)) return undefined;
+  const { width, height } = source as SourceObject;
+  if (width && height) return { width, height };
   try {
     const asset = Asset.fromModule(source as number | { uri: string; width: number; height: number });
     if (asset.width && asset.height) return { width: asset.width, height: asset.height };
   } catch {
     // Not a bundled module: fall back to measuring it.
   }
-  const { width, height } = source as SourceObject;
-  return width && height ? { width, height } : undefined;
+  return undefined;
 }
 
 function sourceUri(source: ImageSourcePropType | undefined): string | undefined {

@@ -3,6 +3,7 @@ import { PictureGrid } from '../../components/PictureGrid';
 import { PictureTile } from '../../components/PictureTile';
 import { AdFramedPage } from '../../frame/AdFramedPage';
 import { Utils, useScreenSize } from '../../Utils';
+import { galleryCopyFor } from './galleryCopy';
 import { wallpaperName, wallpapers } from './wallpapers';
 
 export function WallpapersListScreen() {
@@ -24,6 +25,7 @@ export function WallpapersListScreen() {
             width={size.width}
             height={size.height}
             onPress={() => show('/wallpaperScreen', { argument: { img } })}
+            copyFor={galleryCopyFor?.(img)}
           />
         )}
       />

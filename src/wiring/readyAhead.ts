@@ -1,0 +1,139 @@
+import { debugLog, errorText } from '../core/log/debugLog';
+import type { StackEntry } from '../core/navigation/navigator';
+import type { RouteName } from '../core/navigation/routeNames';
+
+// Gets the pages one tap away from the top page ready while it sits idle: their code run and
+// their pictures fetched and decoded, so that a first tap draws its page at once. The work is
+// cut into small steps, each run in the main thread's idle time; a new top page drops the
+// steps left over for the one before.
+
+export type IdleDeadline = { readonly didTimeout: boolean; timeRemaining(): number };
+export type RequestIdle = (callback: (deadline: IdleDeadline) => void, options: { timeout: number }) => void;
+
+type Step = () => void;
+
+/** A step runs with at least this much of the idle period left, so it ends before the next frame is due. */
+export const minIdleMs = 8;
+/** A page that never stops animating still gets one step done each time this has passed without such a moment. */
+export const maxWaitMs = 1000;
+
+// Where the browser has no idle callbacks, a short slice after a pause stands in for one.
+const fallbackPauseMs = 100;
+const fallbackSliceMs = minIdleMs + 2;
+
+export function requestIdleFallback(callback: (deadline: IdleDeadline) => void): void {
+  setTimeout(() => {
+    const start = performance.now();
+    callback({ didTimeout: false, timeRemaining: () => Math.max(0, fallbackSliceMs - (performance.now() - start)) });
+  }, fallbackPauseMs);
+}
+
+// Getting a page ready is only ever a head start: a failure is logged and the page is drawn as
+// it would have been without it.
+function guarded<T>(work: () => T, otherwise: T): T {
+  try {
+    return work();
+  } catch (error) {
+    debugLog(`Ready ahead failed -->${errorText(error)}`);
+    return otherwise;
+  }
+}
+
+/** Steps run in idle time; a new plan drops the steps left over from the one before. */
+export type StepQueue = { plan(makeSteps: () => readonly Step[]): void };
+
+export function idleQueue(requestIdle: RequestIdle): StepQueue {
+  let steps: Step[] = [];
+  // The plan itself is made in idle time too, so that whatever asked for it is answered first.
+  let pendingPlan: (() => readonly Step[]) | undefined;
+  let isWaiting = false;
+
+  const run = (deadline: IdleDeadline) => {
+    isWaiting = false;
+    if (pendingPlan) {
+      const makeSteps = pendingPlan;
+      pendingPlan = undefined;
+      steps = [...guarded(makeSteps, [])];
+    }
+    let ran = 0;
+    while (steps.length > 0 && (deadline.timeRemaining() >= minIdleMs || (deadline.didTimeout && ran === 0))) {
+      const step = steps.shift() as Step;
+      ran += 1;
+      guarded(step, undefined);
+    }
+    if (steps.length > 0) wait();
+  };
+  const wait = () => {
+    if (isWaiting) return;
+    isWaiting = true;
+    requestIdle(run, { timeout: maxWaitMs });
+  };
+
+  return {
+    plan(makeSteps) {
+      steps = [];
+      pendingPlan = makeSteps;
+      wait();
+    },
+  };
+}
+
+export type ReadyAheadDeps = {
+  navigator: {
+    stack(): readonly StackEntry[];
+    subscribe(listener: (stack: readonly StackEntry[]) => void): () => void;
+  };
+  pagesAheadOf(route: RouteName): readonly RouteName[];
+  picturesOf(route: RouteName): readonly string[];
+  /** Runs a page's code, so that its first push draws it at once. */
+  runPage(route: RouteName): void;
+  /** Fetches and decodes a picture, so that a page drawing it has it at once. */
+  fetchPicture(asset: string): void;
+  queue: StepQueue;
+};
+
+function topPage(stack: readonly StackEntry[]): RouteName | undefined {
+  for (let i = stack.length - 1; i >= 0; i--) {
+    const entry = stack[i];
+    // A dialog's taps lead back to the page under it, whose next pages stay the ones to get ready.
+    if (entry.kind === 'page') return entry.name;
+  }
+  return undefined;
+}
+
+/**
+ * Follows the stack from now on: each time it changes, queues the steps that get the top
+ * page's next pages ready, first every page's code, then their pictures page by page. Each
+ * page's code is run once and each picture fetched once for the process. Returns the stop.
+ */
+export function readyPagesAhead(deps: ReadyAheadDeps): () => void {
+  const pagesRun = new Set<RouteName>();
+  const picturesFetched = new Set<string>();
+
+  const runOnce = (route: RouteName) => () => {
+    if (pagesRun.has(route)) return;
+    pagesRun.add(route);
+    deps.runPage(route);
+  };
+  const fetchOnce = (route: RouteName) => () => {
+    for (const asset of deps.picturesOf(route)) {
+      if (picturesFetched.has(asset)) continue;
+      picturesFetched.add(asset);
+      deps.fetchPicture(asset);
+    }
+  };
+
+  const plan = (stack: readonly StackEntry[]) =>
+    deps.queue.plan(() => {
+      const top = topPage(stack);
+      const ahead = top ? deps.pagesAheadOf(top) : [];
+      const code = ahead.filter((route) => !pagesRun.has(route)).map(runOnce);
+      const pictures = ahead
+        .filter((route) => deps.picturesOf(route).some((asset) => !picturesFetched.has(asset)))
+        .map(fetchOnce);
+      return [...code, ...pictures];
+    });
+
+  plan(deps.navigator.stack());
+  return deps.navigator.subscribe(plan);
+}

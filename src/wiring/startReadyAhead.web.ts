@@ -1,0 +1,51 @@
+import { Dimensions, Image } from 'react-native';
+
+import { debugLog, errorText } from '../core/log/debugLog';
+import { navigator } from '../core/navigation/navigator';
+import type { RouteName } from '../core/navigation/routeNames';
+import { phoneFrameLayout } from '../platform/sim/phoneFrameLayout';
+import { assetSource } from '../ui/assetSource';
+import { componentOf } from './PageRoutes';
+import { whenPagesReady } from './onDemandPage';
+import { pagesAheadOf, picturesOf } from './pagesAhead';
+import { idleQueue, readyPagesAhead, requestIdleFallback, type RequestIdle } from './readyAhead';
+
+// The browser's side of getting the next pages ready (readyAhead.ts).
+
+// A page's code runs the way its first push would run it; a failure is logged there and the
+// push later asks again.
+const runPage = (route: RouteName) => void whenPagesReady([componentOf(route)]);
+
+// A bundled picture is drawn from the address its module names. The image loader keeps what it
+// prefetched, decoded, and a page's image that asks for the same address then draws it in its
+// first frame; the browser serves the fetched bytes to it instead of fetching them again.
+function fetchPicture(asset: string): void {
+  const source = assetSource(asset);
+  const uri = typeof source === 'object' && !Array.isArray(source) ? source?.uri : undefined;
+  if (!uri) return;
+  Image.prefetch(uri).catch((error: unknown) => debugLog(`Picture not fetched ahead -->${asset} ${errorText(error)}`));
+}
+
+const requestIdle: RequestIdle =
+  typeof window.requestIdleCallback === 'function'
+    ? (callback, options) => window.requestIdleCallback(callback, options)
+    : requestIdleFallback;
+
+// The app window the pages are drawn in, as the simulated phone lays it out in the browser's.
+const appWindow = () => phoneFrameLayout(Dimensions.get('window')).window;
+
+let started = false;
+
+/** From now on, keeps the pages one tap away from the top page ready; once per process. */
+export function startReadyingAhead(): void {
+  if (started) return;
+  started = true;
+  readyPagesAhead({
+    navigator,
+    pagesAheadOf,
+    picturesOf: (route) => picturesOf(route, appWindow()),
+    runPage,
+    fetchPicture,
+    queue: idleQueue(requestIdle),
+  });
+}
