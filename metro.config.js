@@ -12,10 +12,12 @@ config.resolver.assetExts.push('xml', 'wasm');
 
 const stackCard = `${path.sep}@react-navigation${path.sep}stack${path.sep}lib${path.sep}module${path.sep}views${path.sep}Stack${path.sep}Card.js`;
 const stackInteractionManager = path.join(__dirname, 'metro', 'stackInteractionManager.js');
+const stackCardContent = path.join(__dirname, 'metro', 'stackCardContent.js');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === '../InteractionManager' && context.originModulePath.endsWith(stackCard)) {
-    return { type: 'sourceFile', filePath: stackInteractionManager };
+  if (platform === 'web' && context.originModulePath.endsWith(stackCard)) {
+    if (moduleName === '../InteractionManager') return { type: 'sourceFile', filePath: stackInteractionManager };
+    if (moduleName === './CardContent.js') return { type: 'sourceFile', filePath: stackCardContent };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
