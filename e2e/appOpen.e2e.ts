@@ -85,13 +85,18 @@ describe('the house ad page after the splash page', () => {
     expectAboutTwoSeconds(await msUntil(p, 'CustomAppOpenAd'));
     await waitOnTop(p, 'CustomAppOpenAd', 1000);
 
-    const started = Date.now();
+    const clickedAt = await p.evaluate(() => performance.now());
     await p
       .locator('[data-testid="CustomAppOpenAd"]')
       .getByRole('button', { name: 'Continue to app', exact: true })
       .click();
     await waitOnTop(p, 'IntroScreen');
-    expect(Date.now() - started).toBeLessThan(700);
+    // Pushed at once, not after the gate's 1 s: read from the stack's own log, so a slow
+    // machine's drawing does not count.
+    const pushedAt = await p.evaluate(
+      () => window.__zantoStackLog?.find((change) => change.names.at(-1) === '/introScreen')?.at ?? Infinity,
+    );
+    expect(pushedAt - clickedAt).toBeLessThan(500);
     expect(browserLines(p)).toEqual([]);
   });
 
