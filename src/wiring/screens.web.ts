@@ -42,7 +42,6 @@ export const WallpapersListScreen = onDemand(async () => (await later()).Wallpap
 export const fontLoader = async () => (await later()).fonts();
 
 /**
-/**
  * The navigated app: React Navigation and the stack it draws, which come with the later
  * pages. Fetching it runs the bundle's index, which lists the pictures and leaves every page's own
  * code for the page's first push or for the idle time of the page before it, when the pages one

@@ -17,8 +17,9 @@ type Props = {
 
 /** A picture scaled down to fit the box and never enlarged. */
 export function FittedPicture({ asset, box, testID, label, copyFor }: Props) {
-  const natural = useNaturalSize(assetSource(asset));
-  const source = assetSource(copyFor ? copyFor(box) : asset);
+  const own = assetSource(asset);
+  const natural = useNaturalSize(own);
+  const source = copyFor ? assetSource(copyFor(box)) : own;
   // `contain` on its own would blow a small picture up to the box, so the drawn size is
   // capped at the picture's own size; an unknown size falls back to plain fitting.
   const drawn = natural ? fitWithoutEnlarging(natural, box) : FILL;
