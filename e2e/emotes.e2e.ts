@@ -29,6 +29,8 @@ describe('rare emotes with ads off', () => {
     await waitForTestId(page(), 'RareEmotesListScreen');
 
     const cells = visible('[data-testid="RareEmotesListScreen"] [data-testid^="assets/main/rareEmotes/"]');
+    // The rows below the window follow the first frame.
+    await cells.nth(11).waitFor();
     await expect(cells.count()).resolves.toBe(12);
     await expect(cells.nth(6).getAttribute('data-testid')).resolves.toBe(THRONE);
     await cells.nth(6).click();

@@ -28,6 +28,8 @@ describe('wallpaper setter with ads off', () => {
     await openGallery(page());
 
     const cells = page().locator('[data-testid="WallpapersListScreen"] [data-testid^="assets/wallpaper/"]');
+    // The rows below the window follow the first frame.
+    await cells.nth(13).waitFor();
     const ids = await cells.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
     expect(ids).toEqual(Array.from({ length: 14 }, (_, i) => `assets/wallpaper/wall${i + 1}.jpg`));
   });

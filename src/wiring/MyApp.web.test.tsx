@@ -11,7 +11,7 @@ const mockNavigatedApp = jest.fn<Promise<() => React.JSX.Element>, []>();
 jest.mock('./screens', () => ({ navigatedApp: () => mockNavigatedApp() }));
 // Tests resolve the device's files; this one module has only a browser version.
 jest.mock('./onDemandPage', () => jest.requireActual('./onDemandPage.web'), { virtual: true });
-jest.mock('./afterFirstPaint', () => ({ afterFirstPaint: (callback: () => void) => callback() }));
+jest.mock('../ui/afterFirstPaint', () => ({ afterFirstPaint: (callback: () => void) => callback() }));
 jest.mock('./PageRoutes', () => {
   const { useRouteKey } = jest.requireActual('../ui/frame/RouteKeyContext');
   const { Text: MockText } = jest.requireActual('react-native');

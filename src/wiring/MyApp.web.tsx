@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { navigator } from '../core/navigation/navigator';
 import { RouteKeyContext } from '../ui/frame/RouteKeyContext';
 import { colors } from '../ui/theme';
-import { afterFirstPaint } from './afterFirstPaint';
+import { afterFirstPaint } from '../ui/afterFirstPaint';
 import { logFailure } from './onDemandPage';
 import { builderOf } from './PageRoutes';
 import { navigatedApp } from './screens';

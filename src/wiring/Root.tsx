@@ -4,7 +4,7 @@ import { logCaught } from '../core/log/debugLog';
 import { handleSystemBack } from '../core/navigation/backDispatch';
 import { platform } from '../core/platform';
 import { AdViewsContext } from '../ui/ads/AdViewsContext';
-import { afterFirstPaint } from './afterFirstPaint';
+import { afterFirstPaint } from '../ui/afterFirstPaint';
 import { MyApp } from './MyApp';
 import { createPlatformAdapters } from './platformAdapters';
 import type { PlatformAdapters } from './adapterSet';

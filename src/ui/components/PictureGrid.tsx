@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { useFirstFrameDrawn } from './useFirstFrameDrawn';
+
 type Props<T> = {
   items: readonly T[];
   /** Width available to the grid, side insets included. */
@@ -11,15 +13,32 @@ type Props<T> = {
   /** Cell width over cell height. */
   aspectRatio: number;
   renderCell: (item: T, index: number, size: { width: number; height: number }) => ReactNode;
+  /**
+   * Height of the window the grid first shows in. Rows starting below it are drawn once the
+   * first frame is on screen; until then their cells hold their place empty.
+   */
+  inViewHeight?: number;
 };
 
 /**
  * A two-column grid at its full height, so the page scrolls as a whole rather than the
  * grid scrolling inside it.
  */
-export function PictureGrid<T>({ items, width, sideInset, columnGap, rowGap, aspectRatio, renderCell }: Props<T>) {
+export function PictureGrid<T>({
+  items,
+  width,
+  sideInset,
+  columnGap,
+  rowGap,
+  aspectRatio,
+  renderCell,
+  inViewHeight,
+}: Props<T>) {
   const cellWidth = (width - 2 * sideInset - columnGap) / 2;
   const size = { width: cellWidth, height: cellWidth / aspectRatio };
+  const firstFrameDrawn = useFirstFrameDrawn();
+  const drawnCells =
+    firstFrameDrawn || inViewHeight === undefined ? items.length : 2 * Math.ceil(inViewHeight / (size.height + rowGap));
   return (
     <View
       style={{
@@ -33,7 +52,7 @@ export function PictureGrid<T>({ items, width, sideInset, columnGap, rowGap, asp
     >
       {items.map((item, index) => (
         <View key={index} style={size}>
-          {renderCell(item, index, size)}
+          {index < drawnCells ? renderCell(item, index, size) : null}
         </View>
       ))}
     </View>

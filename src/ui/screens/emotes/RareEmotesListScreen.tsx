@@ -21,6 +21,7 @@ export function RareEmotesListScreen() {
       <PictureGrid
         items={Images.rareEmotesList}
         width={width}
+        inViewHeight={height}
         sideInset={10}
         columnGap={5}
         rowGap={5}

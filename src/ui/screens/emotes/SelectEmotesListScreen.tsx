@@ -15,6 +15,7 @@ export function SelectEmotesListScreen({ args }: PageProps<'/selectEmotesListScr
       <PictureGrid
         items={args.imageList}
         width={width}
+        inViewHeight={Utils.getHeight(screen)}
         sideInset={0}
         columnGap={10}
         rowGap={10}

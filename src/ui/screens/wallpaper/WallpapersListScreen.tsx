@@ -14,6 +14,7 @@ export function WallpapersListScreen() {
       <PictureGrid
         items={wallpapers}
         width={width}
+        inViewHeight={Utils.getHeight(screen)}
         sideInset={16}
         columnGap={0}
         rowGap={10}

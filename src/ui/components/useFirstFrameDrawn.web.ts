@@ -1,0 +1,18 @@
+import { useEffect, useState } from 'react';
+
+import { afterFirstPaint } from '../afterFirstPaint';
+
+/** Whether the component's first frame has been painted, so work gated on it never delays that frame. */
+export function useFirstFrameDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    afterFirstPaint(() => {
+      if (mounted) setDrawn(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return drawn;
+}
