@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import { adunitDoc, openApp, tap, usePage, waitForTestId } from './support/app';
 
 // While a page sits idle, the web build fetches what the pages one tap away draw: the first tap
-// to such a page then fetches no picture, and the page has every picture in its first frame.
+// to such a page then fetches no picture, and the page has every picture it draws in its first
+// frame.
 
 const wallpaperPicture = /\/assets\/assets\/wallpaper\/(.+\/)?wall\d+\.[0-9a-f]+\.jpg$/;
 
@@ -69,9 +70,14 @@ describe('pages got ready ahead', () => {
 
     expect(urls.slice(before)).toEqual([]);
     expect(urls.filter((url) => wallpaperPicture.test(url))).toHaveLength(14);
+    // The first frame draws the three rows that start in the window, the rest follow it.
     await expect(page().evaluate(() => (window as unknown as { __firstFrame: unknown }).__firstFrame)).resolves.toEqual(
-      { pictures: 14, complete: true },
+      { pictures: 6, complete: true },
     );
+    const drawn = await page()
+      .locator('[data-testid="WallpapersListScreen"] img')
+      .evaluateAll((pictures) => pictures.map((img) => (img as HTMLImageElement).complete));
+    expect(drawn).toEqual(Array.from({ length: 14 }, () => true));
   });
 
   it('fetches the intro page and the main menu pictures while the splash page runs its timers, each once', async () => {
