@@ -17,6 +17,8 @@ const hermesMagic = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]
 
 // Names that only the console's code holds: its page component and the editor's own styles.
 const webOnlyMarks = ['ConsolePage', 'cm-content'];
+// The IAB consent string decoder's default vendor list: metro.config.js leaves the decoder out.
+const leftOutMarks = ['vendor-list.json'];
 
 // Development settings only: the check must pass on a fresh clone without any .env.
 function exportEnv() {
@@ -75,6 +77,11 @@ function main() {
     const webOnly = webOnlyMarks.filter((mark) => text.includes(mark));
     if (webOnly.length > 0) {
       console.error(`checkAndroidBundle: FAIL the bundle carries the web-only console (${webOnly.join(', ')})`);
+      return 1;
+    }
+    const leftIn = leftOutMarks.filter((mark) => text.includes(mark));
+    if (leftIn.length > 0) {
+      console.error(`checkAndroidBundle: FAIL the bundle carries the consent string decoder (${leftIn.join(', ')})`);
       return 1;
     }
     const seconds = ((Date.now() - started) / 1000).toFixed(0);
