@@ -3,6 +3,7 @@ import fc from 'fast-check';
 import { Adunit } from './Adunit';
 import { ConfigParseError } from './ConfigError';
 import { recordFields, type RecordName } from './adunitFields';
+import { documentText, documentValue } from '../testing/documentArbitraries';
 import { decodeConfigObject, parseAdunitDocument } from './parseAdunitDocument';
 
 // Configuration documents as a remote service might really send them: any JSON at all, the
@@ -64,37 +65,6 @@ function actualOutcome(text: string): Outcome {
     return { ok: false, kind: error.problem.kind };
   }
 }
-
-const anyJson = fc.jsonValue({ maxDepth: 3 });
-
-/** A value for a field: mostly its own type, often any JSON at all. */
-function valueFor(record: RecordName, key: string, depth: number): fc.Arbitrary<unknown> {
-  const def = recordFields[record].find((d) => d.key === key);
-  const own: fc.Arbitrary<unknown> =
-    def?.type === 'bool'
-      ? fc.boolean()
-      : def?.type === 'int'
-        ? fc.oneof(fc.integer(), fc.maxSafeInteger(), fc.constantFrom(2 ** 53, -(2 ** 53), 1e21, 0.5, -0))
-        : def?.type === 'String'
-          ? fc.string({ unit: 'binary', maxLength: 8 })
-          : def?.type === 'object' && depth < 2
-            ? documentValue(def.record, depth + 1)
-            : anyJson;
-  return fc.oneof(
-    { weight: 3, arbitrary: own },
-    { weight: 1, arbitrary: anyJson },
-    { weight: 1, arbitrary: fc.constant(null) },
-  );
-}
-
-function documentValue(record: RecordName, depth: number): fc.Arbitrary<Record<string, unknown>> {
-  const named = Object.fromEntries(recordFields[record].map((def) => [def.key, valueFor(record, def.key, depth)]));
-  return fc
-    .tuple(fc.record(named, { requiredKeys: [] }), fc.dictionary(fc.string({ maxLength: 6 }), anyJson, { maxKeys: 3 }))
-    .map(([fields, extra]) => ({ ...extra, ...fields }));
-}
-
-const documentText = documentValue('Adunit', 0).map((value) => JSON.stringify(value));
 
 describe('configuration documents, for generated input', () => {
   it('parse exactly as the JSON rules say, or fail with the typed error of the right kind', () => {

@@ -92,6 +92,17 @@ describe('checkDocument', () => {
     expect(result.exitCode).toBe(1);
   });
 
+  it.each([
+    ['showAds', {}, '$.showAds', 'showAd'],
+    ['interstitialld', { admobAdIds: { interstitialld: 'x' } }, '$.admobAdIds.interstitialld', 'interstitialId'],
+  ])('asks "did you mean" for the near miss %s', (key, fields, path, meant) => {
+    const finding = check({ [key]: true, ...fields }).findings.find((f) => f.path === path);
+    expect(finding).toMatchObject({
+      severity: 'warning',
+      message: expect.stringContaining(`did you mean "${meant}"?`),
+    });
+  });
+
   describe('fields the reached paths require', () => {
     it.each([
       ['inReview always', {}, ['inReview'], ['error $.inReview']],

@@ -11,6 +11,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../json/JsonValue';
+import { linkFields } from '../linkFields';
 import { findTypeProblems } from '../readFields';
 import { cleanWebAddress } from '../../links/outsideLink';
 import { nearestKey } from './nearestKey';
@@ -159,13 +160,6 @@ function adRules(doc: Doc, { require, requireIn }: Rules, findings: Finding[]): 
     if (bool(doc, 'showAppOpen') === true) require('showAdsContinueBtn', 'the house app-open page reads it');
   }
 }
-
-const linkFields: readonly { key: string; use: string }[] = [
-  { key: 'privacyPolicyUrl', use: '"Privacy Policy" on the intro page' },
-  { key: 'shareApkUrl', use: '"Rate App", "More App" and the rate tile' },
-  { key: 'urlForApp', use: 'the game web URL' },
-  { key: 'newAppLink', use: '"UPDATE" in the update dialog' },
-];
 
 function linkRules(doc: Doc, findings: Finding[]): void {
   for (const { key, use } of linkFields) {
