@@ -1,16 +1,12 @@
-import { json } from '@codemirror/lang-json';
-import { EditorState } from '@codemirror/state';
-
 import type { Finding } from '../core/config/check/checkDocument';
-import { findingRange } from './findingRange';
+import { findingRanges } from './findingRange';
 
 function marked(text: string, finding: Partial<Finding> & { path: string }): string {
-  const state = EditorState.create({ doc: text, extensions: [json()] });
-  const { from, to } = findingRange(state, { severity: 'error', message: '', ...finding });
+  const [{ from, to }] = findingRanges(text, [{ severity: 'error', message: '', ...finding }]);
   return `${from}:${text.slice(from, to)}`;
 }
 
-describe('findingRange', () => {
+describe('findingRanges', () => {
   it.each([
     ['a member', '{"showAd": true, "adType": "1"}', '$.adType', '17:"adType": "1"'],
     ['a nested member', '{"adxAdIds": {"nativeId": 2}}', '$.adxAdIds.nativeId', '14:"nativeId": 2'],

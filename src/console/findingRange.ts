@@ -1,59 +1,39 @@
-import { ensureSyntaxTree } from '@codemirror/language';
-import type { EditorState } from '@codemirror/state';
-
 import type { Finding } from '../core/config/check/checkDocument';
+import { memberRanges, type MemberRange } from '../core/config/json/memberRanges';
 
-// Where in the text a finding belongs, for the editor's inline marks. The checker names a
-// place by its JSON path; the editor's own JSON syntax tree finds that member. A member that
-// is absent is marked on the nearest object that should hold it.
+// Where in the text each finding belongs, for the editor's marks and for the cursor when a
+// finding is chosen. The checker names a place by its JSON path; the document's tokens find
+// that member in one pass, however many findings there are. A member that is absent is marked
+// on the opening brace of the object that should hold it.
 
 export type TextRange = { from: number; to: number };
 
-type Node = NonNullable<ReturnType<typeof ensureSyntaxTree>>['topNode'];
-
-function keyOf(state: EditorState, property: Node): string | undefined {
-  const name = property.getChild('PropertyName');
-  if (!name) return undefined;
-  try {
-    const key: unknown = JSON.parse(state.sliceDoc(name.from, name.to));
-    return typeof key === 'string' ? key : undefined;
-  } catch {
-    return undefined;
-  }
+function firstLine(text: string): TextRange {
+  const end = text.indexOf('\n');
+  return { from: 0, to: end < 0 ? text.length : end };
 }
 
-/** The last member of this object with the key, as the app's reader keeps the last of repeats. */
-function memberNamed(state: EditorState, object: Node, key: string): Node | undefined {
-  let found: Node | undefined;
-  for (const property of object.getChildren('Property')) if (keyOf(state, property) === key) found = property;
-  return found;
-}
-
-function lineOf(state: EditorState, position: number): TextRange {
-  const line = state.doc.lineAt(position);
-  return { from: line.from, to: Math.max(line.to, line.from) };
-}
-
-export function findingRange(state: EditorState, finding: Finding): TextRange {
-  const length = state.doc.length;
+function rangeOf(text: string, ranges: ReadonlyMap<string, MemberRange>, finding: Finding): TextRange {
   if (finding.at !== undefined) {
-    const from = Math.min(finding.at, Math.max(0, length - 1));
-    return { from, to: Math.min(length, from + 1) };
+    const from = Math.min(finding.at, Math.max(0, text.length - 1));
+    return { from, to: Math.min(text.length, from + 1) };
   }
-  const tree = ensureSyntaxTree(state, length, 500);
-  const top = tree?.topNode.getChild('Object');
-  if (!top) return lineOf(state, 0);
   const keys = finding.path === '$' ? [] : finding.path.replace(/^\$\./, '').split('.');
-  let object: Node = top;
+  let holder = ranges.get('$');
+  if (!holder) return firstLine(text);
+  let path = '$';
   for (const [index, key] of keys.entries()) {
-    const property = memberNamed(state, object, key);
-    if (!property) break;
-    if (index === keys.length - 1) return { from: property.from, to: property.to };
-    const value = property.lastChild;
-    if (!value || value.name !== 'Object') return { from: property.from, to: property.to };
-    object = value;
+    path = `${path}.${key}`;
+    const member = ranges.get(path);
+    if (!holder.isObject || !member) break;
+    if (index === keys.length - 1 || !member.isObject) return { from: member.from, to: member.to };
+    holder = member;
   }
-  // The whole document, or an absent member: the opening brace of the object that should hold it.
-  const brace = object.firstChild;
-  return brace ? { from: brace.from, to: brace.to } : lineOf(state, object.from);
+  return holder.isObject ? { from: holder.value, to: holder.value + 1 } : { from: holder.from, to: holder.to };
+}
+
+/** The place of each finding, in the order given. */
+export function findingRanges(text: string, findings: readonly Finding[]): TextRange[] {
+  const ranges = memberRanges(text);
+  return findings.map((finding) => rangeOf(text, ranges, finding));
 }
