@@ -1,21 +1,22 @@
 import type { EditorView } from '@codemirror/view';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import defaultDocument from '../../config/default-adunit.json';
-import { checkDocument, type Finding } from '../core/config/check/checkDocument';
-import { describeDocument } from '../core/config/check/describeDocument';
-import { consoleAddress, phoneAddress, readConsoleStart } from './consoleLinks';
+import { formatJson } from '../core/config/json/formatJson';
+import type { PlacedFinding } from './checkedDocument';
+import { forgetDraft, readDraft, saveDraft } from './consoleDraft';
+import { addressTooLong, consoleAddress, phoneAddress, readConsoleStart } from './consoleLinks';
 import { consoleStyles } from './consoleStyles';
 import { DocumentEditor } from './DocumentEditor';
 import { FindingsList } from './FindingsList';
-import { findingRange } from './findingRange';
 import type { LogLine } from './frameConsole';
 import { LogPanel } from './LogPanel';
 import { PhoneView } from './PhoneView';
 import { SceneControls } from './SceneControls';
-import { sceneNote } from './sceneNote';
-import type { Scene } from './scene';
+import { phoneNote, sceneNote } from './sceneNote';
+import { plainScene, type Scene } from './scene';
 import { saveTextFile } from './saveTextFile';
+import { useDocumentCheck } from './useDocumentCheck';
 
 // The publishers' console (`?console=1`): the "adUnit" document in an editor with the
 // checker's findings and a summary of what it does, beside the app itself running it on the
@@ -27,8 +28,16 @@ const downloadName = 'adUnit.json';
 type Tab = 'document' | 'phone';
 type Run = { document: string; scene: Scene; run: number };
 
-const start = readConsoleStart(window.location.search);
-const startText = start.document ?? `${JSON.stringify(defaultDocument, null, 2)}\n`;
+const defaultText = `${JSON.stringify(defaultDocument, null, 2)}\n`;
+const draftSavePauseMs = 400;
+// A link's document comes first, then the draft kept from the last visit, then the default.
+const linked = readConsoleStart(window.location.search, window.location.hash);
+const start = linked.document === null ? (readDraft() ?? linked) : linked;
+const startText = start.document ?? defaultText;
+
+function replaceText(view: EditorView | null, text: string): void {
+  view?.dispatch({ changes: { from: 0, to: view.state.doc.length, insert: text } });
+}
 
 const sameScene = (a: Scene, b: Scene) => JSON.stringify(a) === JSON.stringify(b);
 
@@ -42,9 +51,13 @@ export function ConsolePage() {
   const [tab, setTab] = useState<Tab>('document');
   const [linkNote, setLinkNote] = useState<{ text: string; link?: string } | null>(null);
 
-  const { findings } = useMemo(() => checkDocument(text), [text]);
-  const summary = useMemo(() => describeDocument(text), [text]);
+  const { checked, described } = useDocumentCheck(text);
   const currentText = () => editor.current?.state.doc.toString() ?? text;
+
+  useEffect(() => {
+    const timer = setTimeout(() => saveDraft({ document: text, scene }), draftSavePauseMs);
+    return () => clearTimeout(timer);
+  }, [text, scene]);
 
   const onLine = useCallback((line: LogLine) => {
     setLines((previous) => {
@@ -60,6 +73,11 @@ export function ConsolePage() {
 
   const copyLink = async () => {
     const link = consoleAddress(base, currentText(), scene);
+    const tooLong = addressTooLong(link);
+    if (tooLong) {
+      setLinkNote({ text: `No link: ${tooLong}. Download the document instead.` });
+      return;
+    }
     try {
       await navigator.clipboard.writeText(link);
       setLinkNote({ text: 'Link copied.' });
@@ -69,17 +87,40 @@ export function ConsolePage() {
     }
   };
 
-  const choose = (finding: Finding) => {
+  const format = () => {
+    try {
+      replaceText(editor.current, formatJson(currentText()));
+      setLinkNote(null);
+    } catch (error) {
+      setLinkNote({ text: `Format needs valid JSON: ${error instanceof Error ? error.message : String(error)}` });
+    }
+  };
+
+  const reset = () => {
+    forgetDraft();
+    replaceText(editor.current, defaultText);
+    setScene(plainScene);
+    setLinkNote(null);
+  };
+
+  const choose = useCallback((finding: PlacedFinding) => {
     const view = editor.current;
     if (!view) return;
-    const { from, to } = findingRange(view.state, finding);
+    const length = view.state.doc.length;
+    const [from, to] = [Math.min(finding.from, length), Math.min(finding.to, length)];
     view.dispatch({ selection: { anchor: from, head: to }, scrollIntoView: true });
     view.focus();
     setTab('document');
-  };
+  }, []);
 
   const isApplied = applied.document === text && sameScene(applied.scene, scene);
   const note = sceneNote(scene);
+  const phone = useMemo(() => {
+    const address = phoneAddress(base, applied.document, applied.scene);
+    const cannotStart = addressTooLong(address);
+    return { address: cannotStart ? 'about:blank' : address, cannotStart };
+  }, [base, applied]);
+  const findings = checked?.findings ?? [];
 
   return (
     <div className={`console console-tab-${tab}`} data-testid="Console">
@@ -123,6 +164,12 @@ export function ConsolePage() {
           >
             Download
           </button>
+          <button type="button" className="console-button" data-testid="ConsoleFormat" onClick={format}>
+            Format
+          </button>
+          <button type="button" className="console-button" data-testid="ConsoleReset" onClick={reset}>
+            Reset to default
+          </button>
         </div>
         {linkNote && (
           <p className="console-muted" data-testid="ConsoleLinkNote">
@@ -132,8 +179,7 @@ export function ConsolePage() {
         )}
         <DocumentEditor
           initialText={startText}
-          checkedText={text}
-          findings={findings}
+          checked={checked}
           onChange={setText}
           onView={(view) => {
             editor.current = view;
@@ -142,11 +188,11 @@ export function ConsolePage() {
         <section className="console-summary-panel">
           <h2 className="console-heading">What this document does</h2>
           <p className="console-summary" data-testid="ConsoleSummary">
-            {summary}
+            {described?.summary ?? ''}
           </p>
           {note && <p className="console-muted">{note}</p>}
         </section>
-        <FindingsList findings={findings} onChoose={choose} />
+        <FindingsList findings={findings} errors={checked?.errors ?? 0} onChoose={choose} />
       </main>
       <aside className="console-phone-pane">
         <div className="console-controls">
@@ -154,11 +200,13 @@ export function ConsolePage() {
             <button type="button" className="console-button console-primary" data-testid="ConsoleApply" onClick={apply}>
               Apply
             </button>
-            <span className="console-muted">{isApplied ? 'The phone runs this document.' : 'Not applied yet.'}</span>
+            <span className="console-muted" data-testid="ConsolePhoneNote">
+              {phoneNote(isApplied, phone.cannotStart)}
+            </span>
           </div>
           <SceneControls scene={scene} onChange={setScene} />
         </div>
-        <PhoneView address={phoneAddress(base, applied.document, applied.scene)} run={applied.run} onLine={onLine} />
+        <PhoneView address={phone.address} run={applied.run} onLine={onLine} />
         <LogPanel lines={lines} />
       </aside>
     </div>

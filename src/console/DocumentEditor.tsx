@@ -1,79 +1,105 @@
 import { json } from '@codemirror/lang-json';
 import { lintGutter, setDiagnostics, type Diagnostic } from '@codemirror/lint';
-import { EditorView } from '@codemirror/view';
+import { EditorView, ViewPlugin, type ViewUpdate } from '@codemirror/view';
 import { basicSetup } from 'codemirror';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import type { Finding } from '../core/config/check/checkDocument';
-import { findingRange } from './findingRange';
+import type { CheckedDocument } from './checkedDocument';
+import { documentHelp } from './documentHelp';
 
-// The document editor: CodeMirror with its JSON language, and the checker's findings drawn
-// as lint marks. The findings come from the console, computed on the text it was handed, so
-// the list, the marks and the summary always describe the same text. After the first render
-// the editor owns its text.
-
-const typingPauseMs = 150;
+// The document editor: CodeMirror with its JSON language, completions and hover help from the
+// field table, and the checker's findings drawn as lint marks. The findings come from the
+// console, checked on the text it was handed, and are drawn only when that is still the
+// editor's text, and only for the lines in view: a pasted document can carry thousands, and
+// marks nobody sees would cost every keystroke. After the first render the editor owns its text.
 
 const editorTheme = EditorView.theme({
   '&': { height: '100%', fontSize: '13px', backgroundColor: '#ffffff' },
   '.cm-scroller': { fontFamily: 'ui-monospace, SFMono-Regular, Menlo, Consolas, monospace' },
+  '.cm-tooltip.cm-tooltip-hover': { maxWidth: '420px' },
+  '.console-hover': { padding: '4px 8px', fontFamily: 'system-ui, sans-serif', fontSize: '12px', color: '#212121' },
+  '.console-hover p': { margin: '4px 0 0', whiteSpace: 'pre-wrap' },
+  '.cm-completionInfo': { maxWidth: '360px', whiteSpace: 'normal' },
 });
 
-function diagnostics(view: EditorView, findings: readonly Finding[]): Diagnostic[] {
-  return findings.map((finding) => ({
-    ...findingRange(view.state, finding),
-    severity: finding.severity,
-    source: finding.path,
-    message: finding.message,
-  }));
+/** The marks of the findings that touch the lines in view. */
+function visibleDiagnostics(view: EditorView, checked: CheckedDocument): Diagnostic[] {
+  const shown: Diagnostic[] = [];
+  const length = view.state.doc.length;
+  for (const finding of checked.findings) {
+    if (!view.visibleRanges.some((r) => finding.from <= r.to && finding.to >= r.from)) continue;
+    shown.push({
+      from: Math.min(finding.from, length),
+      to: Math.min(finding.to, length),
+      severity: finding.severity,
+      source: finding.path,
+      message: finding.message,
+    });
+  }
+  return shown;
+}
+
+function drawMarks(view: EditorView, checked: CheckedDocument | null): void {
+  // Findings of an older text would land on the wrong characters; newer ones are on the way.
+  if (!checked || view.state.doc.length !== checked.text.length || view.state.doc.toString() !== checked.text) return;
+  view.dispatch(setDiagnostics(view.state, visibleDiagnostics(view, checked)));
 }
 
 export function DocumentEditor({
   initialText,
-  checkedText,
-  findings,
+  checked,
   onChange,
   onView,
 }: {
   initialText: string;
-  /** The text the findings were computed for. */
-  checkedText: string;
-  findings: readonly Finding[];
+  /** The newest check of the text, perhaps of an older text than the editor's. */
+  checked: CheckedDocument | null;
   onChange: (text: string) => void;
   onView: (view: EditorView | null) => void;
 }) {
   const host = useRef<HTMLDivElement>(null);
   const view = useRef<EditorView | null>(null);
   const initial = useRef(initialText);
-  const latest = useRef({ onChange, onView });
+  const latest = useRef({ onChange, onView, checked });
   useLayoutEffect(() => {
-    latest.current = { onChange, onView };
+    latest.current = { onChange, onView, checked };
   });
 
   useEffect(() => {
     if (!host.current) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let frame = 0;
+    // Scrolling brings other lines in view: their marks are drawn once the update is over.
+    const marksInView = ViewPlugin.fromClass(
+      class {
+        update(update: ViewUpdate) {
+          if (!update.viewportChanged || update.docChanged) return;
+          cancelAnimationFrame(frame);
+          frame = requestAnimationFrame(() => drawMarks(update.view, latest.current.checked));
+        }
+      },
+    );
     const editor = new EditorView({
       parent: host.current,
       doc: initial.current,
       extensions: [
         basicSetup,
         json(),
+        documentHelp(),
         lintGutter(),
+        marksInView,
         editorTheme,
         // Documents pasted from Remote Config are often one long line.
         EditorView.lineWrapping,
+        EditorView.contentAttributes.of({ 'aria-label': 'adUnit document (JSON)' }),
         EditorView.updateListener.of((update) => {
-          if (!update.docChanged) return;
-          clearTimeout(timer);
-          timer = setTimeout(() => latest.current.onChange(update.view.state.doc.toString()), typingPauseMs);
+          if (update.docChanged) latest.current.onChange(update.state.doc.toString());
         }),
       ],
     });
     view.current = editor;
     latest.current.onView(editor);
     return () => {
-      clearTimeout(timer);
+      cancelAnimationFrame(frame);
       latest.current.onView(null);
       view.current = null;
       editor.destroy();
@@ -81,11 +107,8 @@ export function DocumentEditor({
   }, []);
 
   useEffect(() => {
-    const editor = view.current;
-    // Findings of an older text would land on the wrong characters; newer ones are on the way.
-    if (!editor || editor.state.doc.toString() !== checkedText) return;
-    editor.dispatch(setDiagnostics(editor.state, diagnostics(editor, findings)));
-  }, [checkedText, findings]);
+    if (view.current) drawMarks(view.current, checked);
+  }, [checked]);
 
   return <div ref={host} className="console-editor" data-testid="ConsoleEditor" />;
 }

@@ -1,33 +1,53 @@
-import type { Finding } from '../core/config/check/checkDocument';
+import { memo, useState, type KeyboardEvent } from 'react';
+
+import type { PlacedFinding } from './checkedDocument';
 
 // The checker's findings, errors first and then warnings, each with its JSON path; choosing
-// one puts the editor's cursor on it.
+// one puts the editor's cursor on it. A pasted document can hold thousands: the list shows
+// a page of them and "and N more" shows the next. Every finding is a button in the tab order,
+// and the arrow keys move between them.
 
-export function FindingsList({
+const pageSize = 200;
+
+const count = (n: number, word: string) => `${n.toLocaleString('en')} ${word}${n === 1 ? '' : 's'}`;
+
+/** Up and Down move the focus to the finding above or below. */
+function moveFocus(event: KeyboardEvent<HTMLUListElement>): void {
+  if (event.key !== 'ArrowDown' && event.key !== 'ArrowUp') return;
+  const buttons = Array.from(event.currentTarget.querySelectorAll<HTMLButtonElement>('.console-finding-button'));
+  const at = buttons.indexOf(document.activeElement as HTMLButtonElement);
+  if (at < 0) return;
+  const next = buttons[at + (event.key === 'ArrowDown' ? 1 : -1)];
+  if (!next) return;
+  event.preventDefault();
+  next.focus();
+}
+
+export const FindingsList = memo(function FindingsList({
   findings,
+  errors,
   onChoose,
 }: {
-  findings: readonly Finding[];
-  onChoose: (finding: Finding) => void;
+  /** Errors first. */
+  findings: readonly PlacedFinding[];
+  errors: number;
+  onChoose: (finding: PlacedFinding) => void;
 }) {
-  const errors = findings.filter((f) => f.severity === 'error');
-  const warnings = findings.filter((f) => f.severity === 'warning');
-  const count = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
+  const [shown, setShown] = useState(pageSize);
+  const rest = findings.length - Math.min(shown, findings.length);
   return (
-    <section className="console-findings-panel">
-      <h2 className="console-heading">
+    <section className="console-findings-panel" aria-labelledby="console-findings-heading">
+      <h2 className="console-heading" id="console-findings-heading">
         {findings.length === 0
           ? 'No findings: the app will run this document as intended'
-          : `${count(errors.length, 'error')}, ${count(warnings.length, 'warning')}`}
+          : `${count(errors, 'error')}, ${count(findings.length - errors, 'warning')}`}
       </h2>
-      <ul className="console-findings" data-testid="ConsoleFindings">
-        {[...errors, ...warnings].map((finding, index) => (
+      <ul className="console-findings" data-testid="ConsoleFindings" onKeyDown={moveFocus}>
+        {findings.slice(0, shown).map((finding, index) => (
           <li
             key={`${finding.path} ${index}`}
             className={`console-finding console-finding-${finding.severity}${
-              finding.severity === 'warning' && index === errors.length && errors.length > 0
-                ? ' console-finding-first-warning'
-                : ''
+              finding.severity === 'warning' && index === errors && errors > 0 ? ' console-finding-first-warning' : ''
             }`}
             data-severity={finding.severity}
           >
@@ -39,6 +59,16 @@ export function FindingsList({
           </li>
         ))}
       </ul>
+      {rest > 0 && (
+        <button
+          type="button"
+          className="console-button console-more"
+          data-testid="ConsoleFindingsMore"
+          onClick={() => setShown(shown + pageSize)}
+        >
+          and {rest.toLocaleString('en')} more
+        </button>
+      )}
     </section>
   );
-}
+});

@@ -1,4 +1,4 @@
-// The console's look. On a desktop screen the document is on the left and the phone on the
+// The console's look. Every text reaches a contrast of 4.5:1 on its background. On a desktop screen the document is on the left and the phone on the
 // right; on a phone-sized window the two are tabs. The hidden tab stays laid out (only made
 // invisible), so the phone in it keeps running and drawing frames.
 export const consoleStyles = `
@@ -41,7 +41,7 @@ export const consoleStyles = `
 .console-row { display: flex; align-items: center; gap: 8px; flex-wrap: wrap; }
 .console-title { font-size: 16px; margin: 0; flex: 1; }
 .console-heading { font-size: 13px; margin: 0 0 4px; flex: 1; color: #37474f; }
-.console-muted { color: #607d8b; font-size: 12px; margin: 0; }
+.console-muted { color: #455a64; font-size: 12px; margin: 0; }
 .console-button {
   border: 1px solid #90a4ae; background: #fff; border-radius: 6px; padding: 6px 12px;
   font: inherit; cursor: pointer;
@@ -59,6 +59,8 @@ export const consoleStyles = `
 .console-summary { margin: 0; }
 .console-findings-panel { max-height: 30%; overflow: auto; flex: 0 0 auto; }
 .console-findings { list-style: none; margin: 0; padding: 0; }
+.console-finding-button:focus-visible { outline: 2px solid #1565c0; outline-offset: -2px; }
+.console-more { margin-top: 6px; }
 .console-finding-button {
   display: flex; flex-wrap: wrap; gap: 2px 8px; align-items: baseline; width: 100%; text-align: left;
   border: 0; background: none; padding: 3px 2px; font: inherit; cursor: pointer; color: inherit;
@@ -69,7 +71,7 @@ export const consoleStyles = `
   flex: 0 0 auto; font-size: 11px; text-transform: uppercase; border-radius: 4px; padding: 0 5px; color: #fff;
 }
 .console-finding-error .console-badge { background: #c62828; }
-.console-finding-warning .console-badge { background: #ef8f00; }
+.console-finding-warning .console-badge { background: #a65400; }
 .console-path { flex: 0 0 auto; font-weight: 600; }
 .console-message { flex: 1 1 240px; }
 .console-scene { display: flex; flex-wrap: wrap; gap: 4px 12px; border: 0; margin: 0; padding: 0; }

@@ -7,3 +7,9 @@ export function sceneNote(scene: Scene): string | null {
     return 'Scene fetch=fail: the fetch fails, so the phone runs the ads-off fallback, whatever the document says.';
   return null;
 }
+
+/** What the phone runs: the applied document, not yet the edited one, or nothing it could start. */
+export function phoneNote(isApplied: boolean, cannotStart: string | null): string {
+  if (cannotStart) return `The phone cannot start: ${cannotStart}.`;
+  return isApplied ? 'The phone runs this document.' : 'Not applied yet.';
+}

@@ -8,12 +8,17 @@ import { assetModuleFor } from './assetModules';
 import { firebaseMeasurementId, firebaseOptions } from './settings';
 import { simShellFor } from './SimShell';
 
-// The web build is the simulated device; its scene comes from the page's query parameters.
+// The web build is the simulated device; its scene comes from the page's query parameters
+// (the document also from the fragment).
 // A build given the Firebase project settings reaches the real Remote Config and Analytics,
 // whose code is fetched only then.
 export function createPlatformAdapters(): PlatformAdapters {
   const search = window.location.search;
-  const device = createSimDevice(readSimOptions(search), webSimHost, bundleAssetLoader(assetModuleFor));
+  const device = createSimDevice(
+    readSimOptions(search, window.location.hash),
+    webSimHost,
+    bundleAssetLoader(assetModuleFor),
+  );
   const platform = withWebFirebase(device.platform, {
     options: firebaseOptions,
     measurementId: firebaseMeasurementId,

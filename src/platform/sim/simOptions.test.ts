@@ -19,4 +19,15 @@ describe('readSimOptions', () => {
     expect(readSimOptions(`?config=${encodeURIComponent(document)}`).config).toBe(document);
     expect(readSimOptions('?config=not%20json').config).toBe('not json');
   });
+
+  it('takes the document from the fragment too, with the same meaning, before the query', () => {
+    const document = '{"showAd":true,"note":"a&b=c + d % #"}\n';
+    const fragment = `#config=${encodeURIComponent(document)}`;
+    expect(readSimOptions('', fragment).config).toBe(document);
+    expect(readSimOptions('?config=other&adfill=fail', fragment)).toMatchObject({
+      config: document,
+      adFillFails: true,
+    });
+    expect(readSimOptions('?config=other', '#somewhere').config).toBe('other');
+  });
 });

@@ -1,5 +1,7 @@
 // The scene of the simulated device, read once at start from the page's query parameters
-// (tests pass the same object directly).
+// (tests pass the same object directly). The document may also come in the address's
+// fragment ("#config=..."), which never reaches the server: a static host refuses a query of
+// a large document, a fragment is only bounded by the browser's own address length.
 export type SimOptions = {
   /** Text of the "adUnit" document that the Remote Config fetch returns; null: the embedded default. */
   config: string | null;
@@ -29,13 +31,17 @@ export const defaultSimOptions: SimOptions = {
   adCallbacks: 'once',
 };
 
-/** Reads a query string ("?config=...&adfill=fail"); unknown parameters and values are ignored. */
-export function readSimOptions(search: string): SimOptions {
+/**
+ * Reads a query string ("?config=...&adfill=fail") and the fragment ("#config=...", read the
+ * same way; its document wins over the query's); unknown parameters and values are ignored.
+ */
+export function readSimOptions(search: string, hash = ''): SimOptions {
   const params = new URLSearchParams(search);
+  const fragmentConfig = new URLSearchParams(hash.replace(/^#/, '')).get('config');
   const latency = Number(params.get('adlatency'));
   const callbacks = params.get('adcallbacks');
   return {
-    config: params.get('config'),
+    config: fragmentConfig ?? params.get('config'),
     fetchFails: params.get('fetch') === 'fail',
     online: params.get('online') !== '0',
     adFillFails: params.get('adfill') === 'fail',
