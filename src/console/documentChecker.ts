@@ -1,6 +1,7 @@
+import type { CheckJob } from './checkWorker';
 import { checkText, describeText, type CheckedDocument, type DescribedDocument } from './checkedDocument';
 
-// Hands each new text of the editor to the checker in a worker and reports what comes back;
+// Hands each new text of the editor to the checker in workers and reports what comes back;
 // answers for a text that has since been replaced are dropped. Where no worker can start
 // (an old browser, a test), the same check runs in the page after the typing pauses.
 
@@ -12,10 +13,14 @@ type Answer = { id: number; checked?: CheckedDocument; described?: DescribedDocu
 
 const fallbackPauseMs = 150;
 
+// Metro bundles the worker's script as a chunk of its own and answers its address here. (Its
+// `new Worker(new URL(..., import.meta.url))` form is lost when the export shakes its modules.)
+declare const require: { unstable_resolveWorker: (path: string) => string };
+
 function startWorker(): Worker | null {
   if (typeof Worker === 'undefined') return null;
   try {
-    return new Worker(new URL('./checkWorker', import.meta.url));
+    return new Worker(require.unstable_resolveWorker('./checkWorker'));
   } catch {
     return null;
   }
@@ -36,35 +41,46 @@ function inPage(report: Report): DocumentChecker {
 }
 
 export function startDocumentChecker(report: Report): DocumentChecker {
-  const worker = startWorker();
-  if (!worker) return inPage(report);
+  const workers = [startWorker(), startWorker()];
+  const [checker, describer] = workers;
+  if (!checker || !describer) {
+    for (const worker of workers) worker?.terminate();
+    return inPage(report);
+  }
+  const running = [checker, describer];
   let sent = 0;
-  let fallback: DocumentChecker | null = null;
   let lastText = '';
-  worker.addEventListener('message', (event: MessageEvent<Answer>) => {
-    const { id, checked, described } = event.data;
-    if (id !== sent) return;
-    if (checked) report.checked(checked);
-    if (described) report.described(described);
-  });
-  // A worker script that fails to load must not leave the console without findings.
-  worker.addEventListener('error', (event) => {
-    event.preventDefault();
-    console.error('The checker worker failed; checking in the page instead:', event.message);
-    worker.terminate();
-    fallback = inPage(report);
-    fallback.check(lastText);
-  });
+  let fallback: DocumentChecker | null = null;
+  const listen = (worker: Worker) => {
+    worker.addEventListener('message', (event: MessageEvent<Answer>) => {
+      const { id, checked, described } = event.data;
+      if (id !== sent || fallback) return;
+      if (checked) report.checked(checked);
+      if (described) report.described(described);
+    });
+    // A worker script that fails to load must not leave the console without findings.
+    worker.addEventListener('error', (event) => {
+      event.preventDefault();
+      if (fallback) return;
+      console.error('The checker worker failed; checking in the page instead:', event.message);
+      for (const each of running) each.terminate();
+      fallback = inPage(report);
+      fallback.check(lastText);
+    });
+  };
+  listen(checker);
+  listen(describer);
   return {
     check: (text) => {
       lastText = text;
       if (fallback) return fallback.check(text);
       sent += 1;
-      worker.postMessage({ id: sent, text });
+      checker.postMessage({ id: sent, text, work: 'check' } satisfies CheckJob);
+      describer.postMessage({ id: sent, text, work: 'describe' } satisfies CheckJob);
     },
     stop: () => {
       fallback?.stop();
-      worker.terminate();
+      for (const worker of running) worker.terminate();
     },
   };
 }

@@ -18,6 +18,9 @@ function rangeOf(text: string, ranges: ReadonlyMap<string, MemberRange>, finding
     const from = Math.min(finding.at, Math.max(0, text.length - 1));
     return { from, to: Math.min(text.length, from + 1) };
   }
+  // A member that is there is its own place; only an absent one needs the walk below.
+  const found = ranges.get(finding.path);
+  if (found && finding.path !== '$') return { from: found.from, to: found.to };
   const keys = finding.path === '$' ? [] : finding.path.replace(/^\$\./, '').split('.');
   let holder = ranges.get('$');
   if (!holder) return firstLine(text);

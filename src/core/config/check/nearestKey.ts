@@ -28,6 +28,7 @@ function editDistance(a: string, b: string, limit: number): number {
 type KnownKeys = { keys: readonly string[]; lower: readonly string[]; answers: Map<string, string | undefined> };
 
 const knownLists = new Map<string, KnownKeys>();
+const knownArrays = new WeakMap<readonly string[], KnownKeys>();
 const rememberedKeys = 50_000;
 
 function nearest(key: string, known: KnownKeys): string | undefined {
@@ -47,11 +48,12 @@ function nearest(key: string, known: KnownKeys): string | undefined {
 
 /** The known key nearest to `key` (letter case ignored), or undefined when none is close. */
 export function nearestKey(key: string, keys: readonly string[]): string | undefined {
-  const name = keys.join('\n');
-  let known = knownLists.get(name);
+  let known = knownArrays.get(keys);
   if (!known) {
-    known = { keys: [...keys], lower: keys.map((k) => k.toLowerCase()), answers: new Map() };
+    const name = keys.join('\n');
+    known = knownLists.get(name) ?? { keys: [...keys], lower: keys.map((k) => k.toLowerCase()), answers: new Map() };
     knownLists.set(name, known);
+    knownArrays.set(keys, known);
   }
   if (known.answers.has(key)) return known.answers.get(key);
   const answer = nearest(key, known);

@@ -2,6 +2,7 @@ import { parse } from 'lossless-json';
 
 import { ConfigParseError } from '../ConfigError';
 import { JsonNumber, type JsonValue } from './JsonValue';
+import { readWellFormed } from './readWellFormed';
 
 /**
  * The reader descends one call per array or object, so a deep enough document would run out
@@ -41,6 +42,8 @@ function checkDepth(text: string): void {
  */
 export function decodeJson(text: string): JsonValue {
   checkDepth(text);
+  const quick = readWellFormed(text);
+  if (quick !== undefined) return quick;
   try {
     return parse(text, null, {
       parseNumber: (lexeme) => new JsonNumber(lexeme),
