@@ -1,5 +1,5 @@
 import type { EditorView } from '@codemirror/view';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import defaultDocument from '../../config/default-adunit.json';
 import { formatJson } from '../core/config/json/formatJson';
@@ -30,6 +30,7 @@ type Run = { document: string; scene: Scene; run: number };
 
 const defaultText = `${JSON.stringify(defaultDocument, null, 2)}\n`;
 const draftSavePauseMs = 400;
+const noFindings: readonly PlacedFinding[] = [];
 // A link's document comes first, then the draft kept from the last visit, then the default.
 const linked = readConsoleStart(window.location.search, window.location.hash);
 const start = linked.document === null ? (readDraft() ?? linked) : linked;
@@ -51,7 +52,15 @@ export function ConsolePage() {
   const [tab, setTab] = useState<Tab>('document');
   const [linkNote, setLinkNote] = useState<{ text: string; link?: string } | null>(null);
 
-  const { checked, described } = useDocumentCheck(text);
+  const { checked, described, edited, scrolled, showMore } = useDocumentCheck();
+  const onEdit = useCallback(
+    (edit: string, ranges: Parameters<typeof edited>[1]) => {
+      edited(edit, ranges);
+      // The rest of the page follows the text at a lower priority than typing.
+      startTransition(() => setText(edit));
+    },
+    [edited],
+  );
   const currentText = () => editor.current?.state.doc.toString() ?? text;
 
   useEffect(() => {
@@ -120,7 +129,6 @@ export function ConsolePage() {
     const cannotStart = addressTooLong(address);
     return { address: cannotStart ? 'about:blank' : address, cannotStart };
   }, [base, applied]);
-  const findings = checked?.findings ?? [];
 
   return (
     <div className={`console console-tab-${tab}`} data-testid="Console">
@@ -180,7 +188,8 @@ export function ConsolePage() {
         <DocumentEditor
           initialText={startText}
           checked={checked}
-          onChange={setText}
+          onEdit={onEdit}
+          onScroll={scrolled}
           onView={(view) => {
             editor.current = view;
           }}
@@ -192,7 +201,13 @@ export function ConsolePage() {
           </p>
           {note && <p className="console-muted">{note}</p>}
         </section>
-        <FindingsList findings={findings} errors={checked?.errors ?? 0} onChoose={choose} />
+        <FindingsList
+          list={checked?.list ?? noFindings}
+          total={checked?.total ?? 0}
+          errors={checked?.errors ?? 0}
+          onChoose={choose}
+          onMore={showMore}
+        />
       </main>
       <aside className="console-phone-pane">
         <div className="console-controls">

@@ -8,10 +8,11 @@ import type { CheckedDocument } from './checkedDocument';
 import { documentHelp } from './documentHelp';
 
 // The document editor: CodeMirror with its JSON language, completions and hover help from the
-// field table, and the checker's findings drawn as lint marks. The findings come from the
-// console, checked on the text it was handed, and are drawn only when that is still the
-// editor's text, and only for the lines in view: a pasted document can carry thousands, and
-// marks nobody sees would cost every keystroke. After the first render the editor owns its text.
+// field table, and the checker's findings drawn as lint marks. Every text goes straight to
+// the checker with the lines in view, and only the findings on those lines come back as
+// marks: a pasted document can carry thousands, and marks nobody sees would cost every
+// keystroke. Scrolling asks for the marks of the lines that come in view. After the first
+// render the editor owns its text.
 
 const editorTheme = EditorView.theme({
   '&': { height: '100%', fontSize: '13px', backgroundColor: '#ffffff' },
@@ -22,47 +23,43 @@ const editorTheme = EditorView.theme({
   '.cm-completionInfo': { maxWidth: '360px', whiteSpace: 'normal' },
 });
 
-/** The marks of the findings that touch the lines in view. */
-function visibleDiagnostics(view: EditorView, checked: CheckedDocument): Diagnostic[] {
-  const shown: Diagnostic[] = [];
-  const length = view.state.doc.length;
-  for (const finding of checked.findings) {
-    if (!view.visibleRanges.some((r) => finding.from <= r.to && finding.to >= r.from)) continue;
-    shown.push({
-      from: Math.min(finding.from, length),
-      to: Math.min(finding.to, length),
-      severity: finding.severity,
-      source: finding.path,
-      message: finding.message,
-    });
-  }
-  return shown;
-}
+type Ranges = readonly (readonly [number, number])[];
 
-function drawMarks(view: EditorView, checked: CheckedDocument | null): void {
-  // Findings of an older text would land on the wrong characters; newer ones are on the way.
-  if (!checked || view.state.doc.length !== checked.text.length || view.state.doc.toString() !== checked.text) return;
-  view.dispatch(setDiagnostics(view.state, visibleDiagnostics(view, checked)));
+const rangesInView = (view: EditorView): Ranges => view.visibleRanges.map((r) => [r.from, r.to] as const);
+
+function drawMarks(view: EditorView, checked: CheckedDocument): void {
+  const length = view.state.doc.length;
+  const marks: Diagnostic[] = checked.marks.map((finding) => ({
+    from: Math.min(finding.from, length),
+    to: Math.min(finding.to, length),
+    severity: finding.severity,
+    source: finding.path,
+    message: finding.message,
+  }));
+  view.dispatch(setDiagnostics(view.state, marks));
 }
 
 export function DocumentEditor({
   initialText,
   checked,
-  onChange,
+  onEdit,
+  onScroll,
   onView,
 }: {
   initialText: string;
-  /** The newest check of the text, perhaps of an older text than the editor's. */
+  /** The newest check of the editor's text: its findings on the lines in view. */
   checked: CheckedDocument | null;
-  onChange: (text: string) => void;
+  /** Every text, the first included, with the ranges in view. */
+  onEdit: (text: string, ranges: Ranges) => void;
+  onScroll: (ranges: Ranges) => void;
   onView: (view: EditorView | null) => void;
 }) {
   const host = useRef<HTMLDivElement>(null);
   const view = useRef<EditorView | null>(null);
   const initial = useRef(initialText);
-  const latest = useRef({ onChange, onView, checked });
+  const latest = useRef({ onEdit, onScroll, onView });
   useLayoutEffect(() => {
-    latest.current = { onChange, onView, checked };
+    latest.current = { onEdit, onScroll, onView };
   });
 
   useEffect(() => {
@@ -74,7 +71,7 @@ export function DocumentEditor({
         update(update: ViewUpdate) {
           if (!update.viewportChanged || update.docChanged) return;
           cancelAnimationFrame(frame);
-          frame = requestAnimationFrame(() => drawMarks(update.view, latest.current.checked));
+          frame = requestAnimationFrame(() => latest.current.onScroll(rangesInView(update.view)));
         }
       },
     );
@@ -92,12 +89,13 @@ export function DocumentEditor({
         EditorView.lineWrapping,
         EditorView.contentAttributes.of({ 'aria-label': 'adUnit document (JSON)' }),
         EditorView.updateListener.of((update) => {
-          if (update.docChanged) latest.current.onChange(update.state.doc.toString());
+          if (update.docChanged) latest.current.onEdit(update.state.doc.toString(), rangesInView(update.view));
         }),
       ],
     });
     view.current = editor;
     latest.current.onView(editor);
+    latest.current.onEdit(initial.current, rangesInView(editor));
     return () => {
       cancelAnimationFrame(frame);
       latest.current.onView(null);
@@ -107,7 +105,7 @@ export function DocumentEditor({
   }, []);
 
   useEffect(() => {
-    if (view.current) drawMarks(view.current, checked);
+    if (view.current && checked) drawMarks(view.current, checked);
   }, [checked]);
 
   return <div ref={host} className="console-editor" data-testid="ConsoleEditor" />;

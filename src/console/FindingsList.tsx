@@ -1,4 +1,4 @@
-import { memo, useState, type KeyboardEvent } from 'react';
+import { memo, type KeyboardEvent } from 'react';
 
 import type { PlacedFinding } from './checkedDocument';
 
@@ -6,8 +6,6 @@ import type { PlacedFinding } from './checkedDocument';
 // one puts the editor's cursor on it. A pasted document can hold thousands: the list shows
 // a page of them and "and N more" shows the next. Every finding is a button in the tab order,
 // and the arrow keys move between them.
-
-const pageSize = 200;
 
 const count = (n: number, word: string) => `${n.toLocaleString('en')} ${word}${n === 1 ? '' : 's'}`;
 
@@ -24,26 +22,29 @@ function moveFocus(event: KeyboardEvent<HTMLUListElement>): void {
 }
 
 export const FindingsList = memo(function FindingsList({
-  findings,
+  list,
+  total,
   errors,
   onChoose,
+  onMore,
 }: {
-  /** Errors first. */
-  findings: readonly PlacedFinding[];
+  /** The first findings, errors first. */
+  list: readonly PlacedFinding[];
+  total: number;
   errors: number;
   onChoose: (finding: PlacedFinding) => void;
+  onMore: () => void;
 }) {
-  const [shown, setShown] = useState(pageSize);
-  const rest = findings.length - Math.min(shown, findings.length);
+  const rest = total - list.length;
   return (
     <section className="console-findings-panel" aria-labelledby="console-findings-heading">
       <h2 className="console-heading" id="console-findings-heading">
-        {findings.length === 0
+        {total === 0
           ? 'No findings: the app will run this document as intended'
-          : `${count(errors, 'error')}, ${count(findings.length - errors, 'warning')}`}
+          : `${count(errors, 'error')}, ${count(total - errors, 'warning')}`}
       </h2>
       <ul className="console-findings" data-testid="ConsoleFindings" onKeyDown={moveFocus}>
-        {findings.slice(0, shown).map((finding, index) => (
+        {list.map((finding, index) => (
           <li
             key={`${finding.path} ${index}`}
             className={`console-finding console-finding-${finding.severity}${
@@ -64,7 +65,7 @@ export const FindingsList = memo(function FindingsList({
           type="button"
           className="console-button console-more"
           data-testid="ConsoleFindingsMore"
-          onClick={() => setShown(shown + pageSize)}
+          onClick={onMore}
         >
           and {rest.toLocaleString('en')} more
         </button>

@@ -1,29 +1,41 @@
-import { checkText, describeText } from './checkedDocument';
+import { checkText, describeText, windowOf, type FindingsWindow, type FullCheck } from './checkedDocument';
 
 // The checker off the page's thread: a keystroke in a large document must not wait for it.
 // The console starts two of these, one for the findings and one for the summary, so neither
 // waits for the other. Only the newest text is worked on: one that arrived while a check ran
-// and was overtaken by a newer one is skipped.
+// and was overtaken by a newer one is skipped. The last check is kept, so the page can ask for
+// another window onto it (a scroll, "and N more") without checking again.
 
-export type CheckJob = { id: number; text: string; work: 'check' | 'describe' };
+export type CheckJob =
+  | { work: 'check'; id: number; text: string; window: FindingsWindow }
+  | { work: 'window'; id: number; window: FindingsWindow }
+  | { work: 'describe'; id: number; text: string };
 
 let newest: CheckJob | null = null;
 let isScheduled = false;
+let last: { id: number; check: FullCheck } | null = null;
 
 function work() {
   isScheduled = false;
   const job = newest;
   newest = null;
   if (!job) return;
-  postMessage(
-    job.work === 'check'
-      ? { id: job.id, checked: checkText(job.text) }
-      : { id: job.id, described: describeText(job.text) },
-  );
+  if (job.work === 'describe') {
+    postMessage({ described: describeText(job.id, job.text) });
+    return;
+  }
+  if (job.work === 'check') last = { id: job.id, check: checkText(job.text) };
+  if (last?.id === job.id) postMessage({ checked: windowOf(job.id, last.check, job.window) });
 }
 
 addEventListener('message', (event: MessageEvent<CheckJob>) => {
-  newest = event.data;
+  const job = event.data;
+  // A window onto a text still waiting to be checked comes with that check.
+  if (job.work === 'window' && newest?.work === 'check') {
+    if (newest.id === job.id) newest = { ...newest, window: job.window };
+  } else {
+    newest = job;
+  }
   if (isScheduled) return;
   isScheduled = true;
   // A macrotask, so messages that came in during a check are read before the next one starts.

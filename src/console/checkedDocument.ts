@@ -4,28 +4,46 @@ import { findingRanges, type TextRange } from './findingRange';
 
 // One check of the editor's text: its findings, errors first, each with its place in that
 // text, and the summary. Plain functions, so the worker and the fallback in the page run the
-// same code.
+// same code. A check can hold thousands of findings, so the page is handed a window of them:
+// the first ones for the list, and those on the lines in view for the marks.
 
 export type PlacedFinding = Finding & TextRange;
 
-export type CheckedDocument = { text: string; findings: readonly PlacedFinding[]; errors: number };
+export type FullCheck = { findings: readonly PlacedFinding[]; errors: number };
 
-export type DescribedDocument = { text: string; summary: string };
+/** What the page asks to see: how many findings the list shows, and the ranges in view. */
+export type FindingsWindow = { list: number; ranges: readonly (readonly [number, number])[] };
 
-export function checkText(text: string): CheckedDocument {
+/** A window onto one check; `id` names the text it was made for. */
+export type CheckedDocument = {
+  id: number;
+  total: number;
+  errors: number;
+  list: readonly PlacedFinding[];
+  marks: readonly PlacedFinding[];
+};
+
+export type DescribedDocument = { id: number; summary: string };
+
+export function checkText(text: string): FullCheck {
   const { findings } = checkDocument(text);
-  const ordered = [
-    ...findings.filter((f) => f.severity === 'error'),
-    ...findings.filter((f) => f.severity !== 'error'),
-  ];
+  const errors = findings.filter((f) => f.severity === 'error');
+  const ordered = [...errors, ...findings.filter((f) => f.severity !== 'error')];
   const ranges = findingRanges(text, ordered);
+  return { findings: ordered.map((finding, index) => ({ ...finding, ...ranges[index] })), errors: errors.length };
+}
+
+export function windowOf(id: number, check: FullCheck, window: FindingsWindow): CheckedDocument {
+  const inView = (f: PlacedFinding) => window.ranges.some(([from, to]) => f.from <= to && f.to >= from);
   return {
-    text,
-    findings: ordered.map((finding, index) => ({ ...finding, ...ranges[index] })),
-    errors: findings.length - findings.filter((f) => f.severity !== 'error').length,
+    id,
+    total: check.findings.length,
+    errors: check.errors,
+    list: check.findings.slice(0, window.list),
+    marks: check.findings.filter(inView),
   };
 }
 
-export function describeText(text: string): DescribedDocument {
-  return { text, summary: describeDocument(text) };
+export function describeText(id: number, text: string): DescribedDocument {
+  return { id, summary: describeDocument(text) };
 }

@@ -1,15 +1,28 @@
 import type { CheckJob } from './checkWorker';
-import { checkText, describeText, type CheckedDocument, type DescribedDocument } from './checkedDocument';
+import {
+  checkText,
+  describeText,
+  windowOf,
+  type CheckedDocument,
+  type DescribedDocument,
+  type FindingsWindow,
+  type FullCheck,
+} from './checkedDocument';
 
 // Hands each new text of the editor to the checker in workers and reports what comes back;
 // answers for a text that has since been replaced are dropped. Where no worker can start
 // (an old browser, a test), the same check runs in the page after the typing pauses.
 
-export type DocumentChecker = { check: (text: string) => void; stop: () => void };
+export type DocumentChecker = {
+  check: (text: string, window: FindingsWindow) => void;
+  /** Another window onto the newest check. */
+  view: (window: FindingsWindow) => void;
+  stop: () => void;
+};
 
 type Report = { checked: (result: CheckedDocument) => void; described: (result: DescribedDocument) => void };
 
-type Answer = { id: number; checked?: CheckedDocument; described?: DescribedDocument };
+type Answer = { checked?: CheckedDocument; described?: DescribedDocument };
 
 const fallbackPauseMs = 150;
 
@@ -26,37 +39,45 @@ function startWorker(): Worker | null {
   }
 }
 
-function inPage(report: Report): DocumentChecker {
+function inPage(report: Report, firstId = 0): DocumentChecker {
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let id = firstId;
+  let last: FullCheck | null = null;
   return {
-    check: (text) => {
+    check: (text, window) => {
       clearTimeout(timer);
+      const mine = ++id;
       timer = setTimeout(() => {
-        report.checked(checkText(text));
-        report.described(describeText(text));
+        last = checkText(text);
+        report.checked(windowOf(mine, last, window));
+        report.described(describeText(mine, text));
       }, fallbackPauseMs);
+    },
+    view: (window) => {
+      if (last) report.checked(windowOf(id, last, window));
     },
     stop: () => clearTimeout(timer),
   };
 }
 
 export function startDocumentChecker(report: Report): DocumentChecker {
-  const workers = [startWorker(), startWorker()];
-  const [checker, describer] = workers;
+  const checker = startWorker();
+  const describer = checker && startWorker();
   if (!checker || !describer) {
-    for (const worker of workers) worker?.terminate();
+    checker?.terminate();
     return inPage(report);
   }
   const running = [checker, describer];
   let sent = 0;
-  let lastText = '';
+  let last: { text: string; window: FindingsWindow } | null = null;
   let fallback: DocumentChecker | null = null;
-  const listen = (worker: Worker) => {
+  const send = (worker: Worker, job: CheckJob) => worker.postMessage(job);
+  for (const worker of running) {
     worker.addEventListener('message', (event: MessageEvent<Answer>) => {
-      const { id, checked, described } = event.data;
-      if (id !== sent || fallback) return;
-      if (checked) report.checked(checked);
-      if (described) report.described(described);
+      const { checked, described } = event.data;
+      if (fallback) return;
+      if (checked?.id === sent) report.checked(checked);
+      if (described?.id === sent) report.described(described);
     });
     // A worker script that fails to load must not leave the console without findings.
     worker.addEventListener('error', (event) => {
@@ -64,19 +85,22 @@ export function startDocumentChecker(report: Report): DocumentChecker {
       if (fallback) return;
       console.error('The checker worker failed; checking in the page instead:', event.message);
       for (const each of running) each.terminate();
-      fallback = inPage(report);
-      fallback.check(lastText);
+      fallback = inPage(report, sent);
+      if (last) fallback.check(last.text, last.window);
     });
-  };
-  listen(checker);
-  listen(describer);
+  }
   return {
-    check: (text) => {
-      lastText = text;
-      if (fallback) return fallback.check(text);
+    check: (text, window) => {
+      last = { text, window };
+      if (fallback) return fallback.check(text, window);
       sent += 1;
-      checker.postMessage({ id: sent, text, work: 'check' } satisfies CheckJob);
-      describer.postMessage({ id: sent, text, work: 'describe' } satisfies CheckJob);
+      send(checker, { work: 'check', id: sent, text, window });
+      send(describer, { work: 'describe', id: sent, text });
+    },
+    view: (window) => {
+      if (last) last = { ...last, window };
+      if (fallback) return fallback.view(window);
+      send(checker, { work: 'window', id: sent, window });
     },
     stop: () => {
       fallback?.stop();

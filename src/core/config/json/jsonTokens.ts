@@ -37,8 +37,19 @@ function stringEnd(text: string, from: number): number {
   }
 }
 
+// The reader and the places of the findings both tokenize the text of one check: the last
+// text's tokens are kept for the second.
+let last: { text: string; tokens: readonly JsonToken[] } | null = null;
+
 /** Every token of the text in order; what is no JSON becomes one 'invalid' token per character run. */
-export function jsonTokens(text: string): JsonToken[] {
+export function jsonTokens(text: string): readonly JsonToken[] {
+  if (last?.text === text) return last.tokens;
+  const tokens = tokenize(text);
+  last = { text, tokens };
+  return tokens;
+}
+
+function tokenize(text: string): JsonToken[] {
   const tokens: JsonToken[] = [];
   let i = 0;
   while (i < text.length) {
