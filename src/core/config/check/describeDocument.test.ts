@@ -88,8 +88,8 @@ describe('describeDocument', () => {
 
   describe('switches the gate reads but does not find', () => {
     it.each([
-      [{}, ['adsCountOnTap'], 'Forward taps open nothing: adsCountOnTap is absent.'],
-      [{}, ['adsCountOnPop'], 'Back presses do nothing: adsCountOnPop is absent.'],
+      [{}, ['adsCountOnTap'], 'No interstitial on forward taps: adsCountOnTap is absent, so pages open at once.'],
+      [{}, ['adsCountOnPop'], 'Back: no interstitial: adsCountOnPop is absent, so every back press goes back at once.'],
       [{}, ['showAppOpen'], 'No app-open ad.'],
       [{ adType: 4 }, ['showGameWebUrl'], 'No ad network: forward taps open their page at once.'],
       [
@@ -107,7 +107,18 @@ describe('describeDocument', () => {
       [
         { adType: 7 },
         [],
-        'adType 7 selects no ad source: forward taps open nothing, back presses do nothing and the start stops at the splash page.',
+        'adType 7 selects no ad source: no ad shows; every tap and back press opens its page at once, and the intro page follows the splash page after 2 s.',
+      ],
+      [
+        {},
+        ['admobAdIds'],
+        'Without admobAdIds, AdMob ads are off: no app-open ad (the intro page follows after 2 s), no interstitials and no native ads; every page still opens 1 s after its tap, and back presses go back at once.',
+      ],
+      [{ adType: 3 }, ['adxAdIds'], 'Without adxAdIds, AdMob ads are off:'],
+      [
+        { adType: 2 },
+        ['facebookAdIds'],
+        'Without facebookAdIds, Facebook ads are off: no interstitials and no native ads; every tap and back press opens its page at once.',
       ],
     ])('%j without %j', (fields, drop, sentence) => {
       expect(summary(fields, drop)).toContain(sentence);

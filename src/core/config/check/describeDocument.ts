@@ -4,15 +4,15 @@ import { ConfigParseError } from '../ConfigError';
 import type { JsonObject } from '../json/JsonValue';
 import { decodeConfigObject } from '../parseAdunitDocument';
 import { findTypeProblems } from '../readFields';
-import { adSourceOf, isGoogleSource, type AdSource, type GoogleAdSource } from '../../ads/adSource';
-import { GAME_URL_WAIT_MS, TAP_AD_PUSH_WAIT_MS } from '../../ads/adWaits';
+import { adSourceOf, googleAdIdsField, isGoogleSource, type AdSource, type GoogleAdSource } from '../../ads/adSource';
+import { APP_OPEN_WAIT_MS, GAME_URL_WAIT_MS, TAP_AD_PUSH_WAIT_MS } from '../../ads/adWaits';
 import { continueTurnsAdsOn, isCurrentVersion, updateChoice } from '../../entry/updateGate';
 
 // What a configuration document does to every user, in plain words, for the people who publish
 // it. The document goes through the app's own parser, and each sentence follows the branch the
-// ad gate takes for the fields it reads (its ad sources and waits). A switch the gate needs and
-// lacks counts as off where the gate goes on plainly; only the counts of a network path and an
-// unknown adType still stop it.
+// ad gate takes for the fields it reads (its ad sources and waits). A field the gate needs and
+// lacks, or an adType that names no source, counts as ads off for the step that reads it: the
+// gate logs the error and goes on plainly.
 
 const fallback = 'every user gets the ads-off fallback.';
 
@@ -42,7 +42,7 @@ const isNetwork = (source: AdSource): source is NetworkSource => isGoogleSource(
 function forwardTaps(config: Adunit, source: NetworkSource | 'house'): string {
   if (isNetwork(source)) {
     const n = config.adsCountOnTap;
-    if (n === undefined) return 'Forward taps open nothing: adsCountOnTap is absent.';
+    if (n === undefined) return 'No interstitial on forward taps: adsCountOnTap is absent, so pages open at once.';
     if (n <= 0) {
       return isGoogleSource(source) && n < 0
         ? `No interstitial on forward taps; every page opens ${seconds(TAP_AD_PUSH_WAIT_MS)} after its tap.`
@@ -62,7 +62,8 @@ function backPresses(config: Adunit, source: NetworkSource | 'house'): string {
   if (config.onPopisAds !== true) return 'Back: no ads; every back press goes back at once.';
   if (isNetwork(source)) {
     const n = config.adsCountOnPop;
-    if (n === undefined) return 'Back presses do nothing: adsCountOnPop is absent.';
+    if (n === undefined)
+      return 'Back: no interstitial: adsCountOnPop is absent, so every back press goes back at once.';
     if (n <= 0) return 'Back: no interstitial; every back press goes back at once.';
     return `Back: ${source === 'facebook' ? 'a Facebook' : 'an'} interstitial on ${every(n, 'back press')}.`;
   }
@@ -88,6 +89,19 @@ function nativeBlocks(config: Adunit, source: NetworkSource | 'house'): string {
     : 'Native blocks: the house block.';
 }
 
+/** The id record the source loads from, when the document lacks it: no ad of that network can load. */
+function missingIdRecord(config: Adunit, source: NetworkSource | 'house'): string | undefined {
+  if (isGoogleSource(source)) {
+    const field = googleAdIdsField(source);
+    if (config[field] !== undefined) return undefined;
+    return `Without ${field}, AdMob ads are off: no app-open ad (the intro page follows after ${seconds(APP_OPEN_WAIT_MS)}), no interstitials and no native ads; every page still opens ${seconds(TAP_AD_PUSH_WAIT_MS)} after its tap, and back presses go back at once.`;
+  }
+  if (source === 'facebook' && config.facebookAdIds === undefined) {
+    return 'Without facebookAdIds, Facebook ads are off: no interstitials and no native ads; every tap and back press opens its page at once.';
+  }
+  return undefined;
+}
+
 function adsOn(config: Adunit): string[] {
   const source = adSourceOf(config.adType);
   if (config.adType === undefined) {
@@ -95,9 +109,11 @@ function adsOn(config: Adunit): string[] {
   }
   if (source === 'unknown') {
     return [
-      `adType ${config.adType} selects no ad source: forward taps open nothing${config.onPopisAds === true ? ', back presses do nothing' : ''} and the start stops at the splash page.`,
+      `adType ${config.adType} selects no ad source: no ad shows; every tap and back press opens its page at once, and the intro page follows the splash page after ${seconds(APP_OPEN_WAIT_MS)}.`,
     ];
   }
+  const missingIds = missingIdRecord(config, source);
+  if (missingIds) return [missingIds];
   return [
     forwardTaps(config, source),
     backPresses(config, source),

@@ -1,10 +1,7 @@
 import { MaterialIcon } from '../../components/MaterialIcon';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { show } from '../../../core/ads/show';
-import { adunit } from '../../../core/config/adunitStore';
-import { logCaught } from '../../../core/log/debugLog';
-import { navigator } from '../../../core/navigation/navigator';
+import { continueToApp, openAdvertisement } from '../../../core/ads/houseAdPage';
 import { assetSource } from '../../assetSource';
 import { CustomText } from '../../components/CustomText';
 import { Tappable } from '../../components/Tappable';
@@ -15,21 +12,6 @@ import { useScreenSize, Utils } from '../../Utils';
 
 const LOGO = 'assets/applogo/playstore.png';
 const PICTURE = 'assets/adsImg/ads1.jpg';
-
-// "Continue to app" goes through the ad dispatcher only when the configuration asks for it;
-// without the switch it goes on plainly, so the user is never held on this page.
-function continueToApp(): void {
-  try {
-    if (adunit().showAdsContinueBtn === true) show('/introScreen');
-    else navigator.push('/introScreen');
-  } catch (error) {
-    logCaught(error, 'ERROR ::: ', 'STACK ::: ');
-  }
-}
-
-function openAdvertisement(): void {
-  show('/introScreen');
-}
 
 // The app's own full-page advertisement after the splash page. No frame and no back handling
 // of its own: a system back press simply pops it.
