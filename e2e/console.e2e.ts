@@ -167,14 +167,14 @@ describe('the console on a desktop screen', () => {
     await expect(q.getByLabel('adshow=fail').isChecked()).resolves.toBe(false);
     await expect(q.getByLabel('adlatency').inputValue()).resolves.toBe('0');
     await expect(q.getByLabel('adcallbacks').inputValue()).resolves.toBe('twice');
-    const phoneSearch = new URL((await q.locator(byTestId('ConsolePhone')).getAttribute('src')) ?? '', link)
-      .searchParams;
-    expect(Object.fromEntries(phoneSearch)).toEqual({
-      config: document,
+    // The phone's document rides in the fragment, which the server never sees.
+    const phoneAddress = new URL((await q.locator(byTestId('ConsolePhone')).getAttribute('src')) ?? '', link);
+    expect(Object.fromEntries(phoneAddress.searchParams)).toEqual({
       adfill: 'fail',
       adlatency: '0',
       adcallbacks: 'twice',
     });
+    expect(new URLSearchParams(phoneAddress.hash.slice(1)).get('config')).toBe(document);
   });
 
   it('downloads the document as a .json file, exactly as written', async () => {
@@ -185,6 +185,205 @@ describe('the console on a desktop screen', () => {
     const [download] = await Promise.all([p.waitForEvent('download'), p.locator(byTestId('ConsoleDownload')).click()]);
     expect(download.suggestedFilename()).toBe('adUnit.json');
     expect(readFileSync(await download.path(), 'utf8')).toBe(document);
+  });
+});
+
+/** The default document with `count` keys the app does not know: one warning each. */
+function manyUnknownKeys(count: number, valueLength = 60): string {
+  const doc: Record<string, unknown> = JSON.parse(adunitDoc({}));
+  for (let i = 0; i < count; i++) doc[`unknownKey${String(i).padStart(5, '0')}`] = 'x'.repeat(valueLength);
+  return `${JSON.stringify(doc, null, 2)}\n`;
+}
+
+/** Replaces the editor's whole text by pasting it, as a publisher brings in a large document. */
+async function pasteText(p: Page, text: string): Promise<void> {
+  await p.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await p.evaluate((t) => navigator.clipboard.writeText(t), text);
+  await p.locator(`${byTestId('ConsoleEditor')} .cm-content`).click();
+  await p.keyboard.press('ControlOrMeta+A');
+  await p.keyboard.press('ControlOrMeta+V');
+}
+
+const heading = (p: Page, text: string) => p.locator('#console-findings-heading', { hasText: text });
+const note = (p: Page) => p.locator(byTestId('ConsolePhoneNote'));
+
+describe('the console with a large document', () => {
+  const page = usePage();
+
+  it('follows the typing in 1 MB with 12,000 findings, runs it on the phone and links to it', async () => {
+    const p = page();
+    const document = manyUnknownKeys(12_000);
+    expect(document.length).toBeGreaterThan(1_000_000);
+    await openConsole(p);
+    await pasteText(p, document);
+    await heading(p, '0 errors, 12,000 warnings').waitFor({ timeout: 30_000 });
+    // A page of the list, and marks for the lines in view only.
+    await expect(findingItems(p).count()).resolves.toBe(200);
+    await expect(p.locator(byTestId('ConsoleFindingsMore')).textContent()).resolves.toBe('and 11,800 more');
+    await p.locator(byTestId('ConsoleFindingsMore')).click();
+    await findingItems(p).nth(399).waitFor();
+    await expect(p.locator(`${byTestId('ConsoleEditor')} .cm-lintRange`).count()).resolves.toBeLessThan(200);
+
+    // Each "5" typed into the version adds a finding, each Backspace takes it away.
+    await p.locator(`${byTestId('ConsoleEditor')} .cm-content`).focus();
+    await p.keyboard.press('ControlOrMeta+Home');
+    await p.locator(`${byTestId('ConsoleEditor')} .cm-line`, { hasText: '"version": "1.4"' }).click();
+    await p.keyboard.press('End');
+    await p.keyboard.press('ArrowLeft');
+    await p.keyboard.press('ArrowLeft');
+    for (const [key, count] of [
+      ['5', '12,001'],
+      ['Backspace', '12,000'],
+      ['5', '12,001'],
+    ] as const) {
+      await p.keyboard.press(key);
+      await heading(p, `0 errors, ${count} warnings`).waitFor();
+    }
+    // Its mark is drawn, as the line is in view.
+    await p
+      .locator(`${byTestId('ConsoleEditor')} .cm-line`, { hasText: '"version": "1.45"' })
+      .locator('.cm-lintRange-warning')
+      .waitFor();
+
+    await p.locator(byTestId('ConsoleApply')).click();
+    await expect(note(p).textContent()).resolves.toBe('The phone runs this document.');
+    await inPhone(p, 'UpdateDialog').waitFor();
+
+    await p.locator(byTestId('ConsoleCopyLink')).click();
+    await p.getByText('Link copied.').waitFor();
+    const link = await p.evaluate(() => navigator.clipboard.readText());
+    expect(new URL(link).search).toBe('?console=1');
+    const q = await p.context().newPage();
+    await q.goto(link);
+    await heading(q, '0 errors, 12,001 warnings').waitFor({ timeout: 30_000 });
+    await expect(
+      q.locator(`${byTestId('ConsoleEditor')} .cm-line`, { hasText: '"version": "1.45"' }).count(),
+    ).resolves.toBe(1);
+  });
+
+  it('refuses a link longer than the browser keeps, and says the phone cannot start it', async () => {
+    const p = page();
+    await openConsole(p);
+    await pasteText(p, manyUnknownKeys(1, 2_200_000));
+    await heading(p, '0 errors, 1 warning').waitFor({ timeout: 30_000 });
+    await p.locator(byTestId('ConsoleCopyLink')).click();
+    await expect(p.locator(byTestId('ConsoleLinkNote')).textContent()).resolves.toMatch(
+      /^No link: the document makes an address of [\d,]+ characters and the browser keeps at most 2,097,152\. Download the document instead\.$/,
+    );
+    await p.locator(byTestId('ConsoleApply')).click();
+    await expect(note(p).textContent()).resolves.toMatch(/^The phone cannot start: the document makes an address of /);
+  });
+});
+
+describe('the console as an editor', () => {
+  const page = usePage();
+
+  it('formats the document keeping every number as written, and says why it cannot when it does not parse', async () => {
+    const p = page();
+    await openConsole(p);
+    await replaceText(p, '{"adType":1.0,"ids":{"a":[1e0,{}]}}');
+    await p.locator(byTestId('ConsoleFormat')).click();
+    expect(await editorText(p)).toBe(
+      '{\n  "adType": 1.0,\n  "ids": {\n    "a": [\n      1e0,\n      {}\n    ]\n  }\n}\n',
+    );
+    await replaceText(p, '{"showAd": tru}');
+    await p.locator(byTestId('ConsoleFormat')).click();
+    await expect(p.locator(byTestId('ConsoleLinkNote')).textContent()).resolves.toMatch(/^Format needs valid JSON: /);
+    expect(await editorText(p)).toBe('{"showAd": tru}');
+  });
+
+  it('keeps the draft and the scene across a reload until "Reset to default"', async () => {
+    const p = page();
+    await openConsole(p);
+    const document = adunitDoc({ adsCountOnTab: 3 });
+    await replaceText(p, document);
+    await p.getByLabel('adfill=fail').check();
+    await findingItems(p).filter({ hasText: '$.adsCountOnTab' }).waitFor();
+    await p.waitForTimeout(600);
+    await p.reload();
+    await p.locator(`${byTestId('ConsoleEditor')} .cm-content`).waitFor();
+    expect(await editorText(p)).toBe(document);
+    await expect(p.getByLabel('adfill=fail').isChecked()).resolves.toBe(true);
+
+    await p.locator(byTestId('ConsoleReset')).click();
+    expect(JSON.parse(await editorText(p))).toMatchObject({ showAd: true, adType: 1, version: '1.4' });
+    await expect(p.getByLabel('adfill=fail').isChecked()).resolves.toBe(false);
+    await p.reload();
+    await p.locator(`${byTestId('ConsoleEditor')} .cm-content`).waitFor();
+    expect(JSON.parse(await editorText(p))).toMatchObject({ showAd: true, adType: 1, version: '1.4' });
+  });
+
+  it('completes the adType choices and keys, and explains a field on hover', async () => {
+    const p = page();
+    await openConsole(p);
+    await replaceText(p, '{\n  "showAd": true,\n  "adType": ');
+    await p.keyboard.press('Control+Space');
+    const options = p.locator('.cm-tooltip-autocomplete li .cm-completionLabel');
+    await options.first().waitFor();
+    await expect(options.allTextContents()).resolves.toEqual(expect.arrayContaining(['0', '1', '2', '3', '4', 'null']));
+    await p.keyboard.press('Escape');
+    await p.keyboard.type('1,\n"inR');
+    await p.locator('.cm-tooltip-autocomplete li', { hasText: 'inReview' }).waitFor();
+    // The list takes no key for a moment after it opens, so that a fast typist does not pick by accident.
+    await p.waitForTimeout(200);
+    await p.keyboard.press('Enter');
+    expect(await editorText(p)).toContain('"inReview": ');
+
+    // Over the key, past the line's indent.
+    await p
+      .locator(`${byTestId('ConsoleEditor')} .cm-line`, { hasText: '"showAd"' })
+      .hover({ position: { x: 40, y: 6 } });
+    await expect(p.locator('.console-hover').textContent()).resolves.toContain('Master switch of all advertising.');
+  });
+
+  it('has a named editor, a findings list the keyboard can walk, and text of 4.5:1 contrast', async () => {
+    const p = page();
+    await openConsole(p);
+    await expect(p.locator(`${byTestId('ConsoleEditor')} .cm-content`).getAttribute('aria-label')).resolves.toBe(
+      'adUnit document (JSON)',
+    );
+    await replaceText(p, adunitDoc({ adsCountOnTab: 3, showad: true }));
+    await findingItems(p).nth(1).waitFor();
+    await p
+      .locator(`${byTestId('ConsoleFindings')} button`)
+      .first()
+      .focus();
+    await p.keyboard.press('ArrowDown');
+    await expect(p.evaluate(() => document.activeElement?.textContent)).resolves.toContain('$.showad');
+    await p.keyboard.press('Enter');
+    await expect(p.evaluate(() => window.getSelection()?.toString())).resolves.toContain('"showad"');
+
+    const lowest = await p.evaluate(() => {
+      const luminance = (color: string) => {
+        // Written without destructuring: this function runs in the page as the test's transpiler left it.
+        const channels = (color.match(/[\d.]+/g) ?? []).slice(0, 3).map((v) => {
+          const c = Number(v) / 255;
+          return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * channels[0] + 0.7152 * channels[1] + 0.0722 * channels[2];
+      };
+      const background = (element: Element | null): string => {
+        for (let e = element; e; e = e.parentElement) {
+          const color = getComputedStyle(e).backgroundColor;
+          if (!/rgba\(.*, 0\)$/.test(color) && color !== 'transparent') return color;
+        }
+        return 'rgb(255, 255, 255)';
+      };
+      const ratios: [number, string][] = [];
+      const walker = document.createTreeWalker(
+        document.querySelector('[data-testid="Console"]')!,
+        NodeFilter.SHOW_TEXT,
+      );
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const element = node.parentElement;
+        if (!element || !node.textContent?.trim() || element.closest('.cm-editor')) continue;
+        const a = luminance(getComputedStyle(element).color);
+        const b = luminance(background(element));
+        ratios.push([(Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05), node.textContent.trim().slice(0, 40)]);
+      }
+      return ratios.sort((x, y) => x[0] - y[0])[0];
+    });
+    expect(lowest[0]).toBeGreaterThanOrEqual(4.5);
   });
 });
 

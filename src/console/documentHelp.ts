@@ -1,8 +1,8 @@
 import type { Completion, CompletionContext, CompletionResult } from '@codemirror/autocomplete';
 import { jsonLanguage } from '@codemirror/lang-json';
-import { syntaxTree } from '@codemirror/language';
+import { ensureSyntaxTree, syntaxTree } from '@codemirror/language';
 import type { EditorState, Extension } from '@codemirror/state';
-import { hoverTooltip, type Tooltip } from '@codemirror/view';
+import { hoverTooltip, type EditorView, type Tooltip } from '@codemirror/view';
 
 import defaultDocument from '../../config/default-adunit.json';
 import { adTypeChoices, fieldHelp } from '../core/config/adunitFieldHelp';
@@ -14,6 +14,9 @@ import { recordFields, type FieldDef, type RecordName } from '../core/config/adu
 // completion and tooltip parts: what the console needs is the one document shape it knows.
 
 type SyntaxNode = ReturnType<ReturnType<typeof syntaxTree>['resolveInner']>;
+
+/** The tree parsed at least up to `pos`: right after a keystroke the parser may not be there yet. */
+const treeAt = (state: EditorState, pos: number) => ensureSyntaxTree(state, pos, 50) ?? syntaxTree(state);
 
 const typeNames: Readonly<Record<FieldDef['type'], string>> = {
   bool: 'bool',
@@ -95,6 +98,18 @@ function valueOptions(path: readonly string[], key: string): Completion[] {
   return options;
 }
 
+/** Writes `"key": ` over what was typed of the key, its quotes included. */
+function applyKey(key: string) {
+  return (view: EditorView, _completion: Completion, from: number, to: number) => {
+    const { state } = view;
+    const start = state.sliceDoc(from - 1, from) === '"' ? from - 1 : from;
+    // An editor that closed the quote as it was typed leaves it after the cursor.
+    const end = state.sliceDoc(to, to + 1) === '"' ? to + 1 : to;
+    const insert = `"${key}": `;
+    view.dispatch({ changes: { from: start, to: end, insert }, selection: { anchor: start + insert.length } });
+  };
+}
+
 function keyOptions(record: RecordName, present: ReadonlySet<string>): Completion[] {
   return recordFields[record]
     .filter((def) => !present.has(def.key))
@@ -103,7 +118,7 @@ function keyOptions(record: RecordName, present: ReadonlySet<string>): Completio
       type: 'property',
       detail: def.type === 'object' ? def.record : typeNames[def.type],
       info: fieldHelp[record][def.key],
-      apply: `"${def.key}": `,
+      apply: applyKey(def.key),
     }));
 }
 
@@ -116,13 +131,13 @@ function presentKeys(state: EditorState, object: SyntaxNode | null): Set<string>
   return keys;
 }
 
-function completeDocument(context: CompletionContext): CompletionResult | null {
+export function completeDocument(context: CompletionContext): CompletionResult | null {
   const { state, pos } = context;
   const word = context.matchBefore(/"?[\w$-]*"?|[\w.-]+/);
   const from = word ? word.from : pos;
   if (!context.explicit && (!word || word.from === word.to)) return null;
   const before = state.sliceDoc(Math.max(0, from - 200), from).replace(/\s+$/, '');
-  const node = syntaxTree(state).resolveInner(pos, -1);
+  const node = treeAt(state, pos).resolveInner(pos, -1);
   const path = objectPath(state, node);
   if (path === null) return null;
   // After a colon: the value of the member whose key stands before it.
@@ -136,9 +151,9 @@ function completeDocument(context: CompletionContext): CompletionResult | null {
   if (!record) return null;
   let object: SyntaxNode | null = node;
   while (object && object.name !== 'Object') object = object.parent;
-  // An editor that closed the quote as it was typed leaves it after the cursor: replace it too.
-  const to = state.sliceDoc(pos, pos + 1) === '"' && state.sliceDoc(from, from + 1) === '"' ? pos + 1 : pos;
-  return { from, to, options: keyOptions(record, presentKeys(state, object)), validFor: /^"?[\w$-]*$/ };
+  // The options are matched against what follows the opening quote.
+  const keyFrom = state.sliceDoc(from, from + 1) === '"' ? from + 1 : from;
+  return { from: keyFrom, options: keyOptions(record, presentKeys(state, object)), validFor: /^[\w$-]*$/ };
 }
 
 function hoverDom(title: string, type: string, text: string): HTMLElement {
@@ -153,7 +168,7 @@ function hoverDom(title: string, type: string, text: string): HTMLElement {
 }
 
 function hoverHelp(state: EditorState, pos: number, side: -1 | 1): Tooltip | null {
-  const node = syntaxTree(state).resolveInner(pos, side);
+  const node = treeAt(state, pos).resolveInner(pos, side);
   const property = node.name === 'PropertyName' ? node.parent : node.parent?.name === 'Property' ? node.parent : null;
   if (!property || property.name !== 'Property') return null;
   const key = keyOf(state, property);

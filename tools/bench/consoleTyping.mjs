@@ -15,7 +15,7 @@ const keystrokePauseMs = 300;
 /** The default document with 12,000 keys the app does not know: one warning each, about 1 MB. */
 export function largeDocument() {
   const extra = Object.fromEntries(
-    Array.from({ length: unknownKeys }, (_, i) => [`unknownKey${String(i).padStart(5, '0')}`, 'x'.repeat(54)]),
+    Array.from({ length: unknownKeys }, (_, i) => [`unknownKey${String(i).padStart(5, '0')}`, 'x'.repeat(60)]),
   );
   return `${JSON.stringify({ ...defaultDocument, ...extra }, null, 2)}\n`;
 }
