@@ -33,7 +33,10 @@ const config = (fields = {}) => ({ config: adunitDoc(fields) });
 // ['element', testId, file] saves the first such element alone; ['midTransition', testId,
 // pageId, file] taps and saves the screen halfway through the page transition;
 // ['console', phonePageId, file] saves the publishers' console once its phone shows that page
-// (null: whatever it shows). A scene may set its own viewport.
+// (null: whatever it shows); ['complete', lineText, file] clears the value on the console
+// editor's line holding that text and saves the completions Ctrl+Space offers there;
+// ['hover', lineText, file] saves the hover help over that line's key. A scene may set its own
+// viewport.
 const toIntro = [['shot', 'IntroScreen', null]];
 const toMain = [...toIntro, ['tap', 'assets/intro/start.webp'], ['shot', 'MainScreen', null]];
 const toHub = [...toMain, ['tap', 'assets/start/zanto.webp'], ['shot', 'BrixSkinToolScreen', null]];
@@ -242,6 +245,15 @@ function consoleScenes() {
       steps: [['console', 'IntroScreen', 'Console-desktop']],
     },
     {
+      name: 'console completions and hover help',
+      params,
+      viewport: { width: 1440, height: 900 },
+      steps: [
+        ['hover', '"showAd"', 'Console-hover'],
+        ['complete', '"adType": 1', 'Console-completions'],
+      ],
+    },
+    {
       name: 'console on a phone',
       params,
       viewport: { width: 390, height: 844 },
@@ -382,6 +394,25 @@ async function runStep(page, record, step, saved) {
         await waitForLines(page, record, stringsLoaded, 1);
       }
       await settle(page);
+      await page.screenshot({ path: path.join(outDir, `${fileName}.png`), animations: 'allow' });
+      saved.add(`${fileName}.png`);
+      console.log(`screenshots: ${fileName}.png`);
+      return;
+    }
+    case 'complete':
+    case 'hover': {
+      const [lineText, fileName] = rest;
+      const line = page.locator(`${byTestId('ConsoleEditor')} .cm-line`, { hasText: lineText });
+      if (kind === 'complete') {
+        await line.click();
+        for (const key of ['End', 'ArrowLeft', 'Backspace', 'Control+Space']) await page.keyboard.press(key);
+        await page.locator('.cm-tooltip-autocomplete .cm-completionInfo').waitFor();
+      } else {
+        await page.keyboard.press('Escape');
+        // Over the key, past the line's indent.
+        await line.hover({ position: { x: 40, y: 6 } });
+        await page.locator('.console-hover').waitFor();
+      }
       await page.screenshot({ path: path.join(outDir, `${fileName}.png`), animations: 'allow' });
       saved.add(`${fileName}.png`);
       console.log(`screenshots: ${fileName}.png`);

@@ -67,7 +67,7 @@ export const adTypeChoices: readonly { value: number; meaning: string }[] = [
   {
     value: 0,
     meaning:
-      'No ad source (as any value other than 1 to 4): with showAd true forward taps open nothing, so use it only with showAd false.',
+      'No ad source (as any value other than 1 to 4): with showAd true no ad shows at all, and taps and back presses move at once.',
   },
   { value: 1, meaning: 'AdMob with admobAdIds: interstitials, the app-open ad and native ads.' },
   { value: 2, meaning: 'Facebook Audience Network with facebookAdIds: interstitials and native ads, no app-open ad.' },
