@@ -16,7 +16,9 @@
 // from the release of the pointer. The intro row takes the entry chain's own timers (the
 // splash page's 1 s gate and the app-open step's 2 s wait, with ads off) off the app's time.
 // The heap row compares what the app holds after forced collection, with the engine's
-// compiled code and the browser's timeline entries left out (heapSnapshot.mjs).
+// compiled code and the browser's timeline entries left out (heapSnapshot.mjs). The console
+// rows type in a 1 MB document with 12,000 findings in the publishers' console, at a desktop
+// window and without throttling, as a publisher works (consoleTyping.mjs).
 import { rmSync } from 'node:fs';
 import path from 'node:path';
 
@@ -25,6 +27,7 @@ import { heapOverCycles, openMainMenu } from './appFlows.mjs';
 import { pictureBytes } from './assetBytes.mjs';
 import { launchBrowser } from './browser.mjs';
 import { exportApp, exportFloor, hermesBytes, prepareFloor, repoRoot } from './build.mjs';
+import { consoleTyping } from './consoleTyping.mjs';
 import { appRound, appTapNames, floorRound, viewport } from './rounds.mjs';
 import { median, pairedRatios } from './stats.mjs';
 import { formatTable } from './table.mjs';
@@ -106,6 +109,8 @@ try {
   const measured = await measureRounds(browser, app.url, floor.url);
   console.log(`bench: heap over ${cycles} forward-and-back cycles ...`);
   const heap = await measureHeap(browser, app.url);
+  console.log('bench: typing in the console, 1 MB with 12,000 findings ...');
+  const typing = await consoleTyping(browser, app.url);
 
   const a = measured.app;
   const f = measured.floor;
@@ -213,6 +218,24 @@ try {
       '-',
       '< 4 MB',
       verdict(pictureBytes(path.join(repoRoot, 'assets')) < 4 * 1024 * 1024, '-'),
+    ],
+    [
+      `console: keystroke to findings, 1 MB / 12,000 findings (${typing.latencies.length} keys)`,
+      ms(median(typing.latencies)),
+      '-',
+      '-',
+      `${ms(Math.min(...typing.latencies))} - ${ms(Math.max(...typing.latencies))}`,
+      '<= 100 ms',
+      verdict(median(typing.latencies) <= 100, ms(median(typing.latencies) - 100)),
+    ],
+    [
+      '  longest main-thread task while typing',
+      ms(typing.longestTaskMs),
+      '-',
+      '-',
+      '-',
+      '<= 50 ms',
+      verdict(typing.longestTaskMs <= 50, ms(typing.longestTaskMs - 50)),
     ],
   ];
   console.log('');
