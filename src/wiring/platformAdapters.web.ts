@@ -23,6 +23,7 @@ export function createPlatformAdapters(): PlatformAdapters {
     options: firebaseOptions,
     measurementId: firebaseMeasurementId,
     search,
+    hash: window.location.hash,
     load: async () => (await import('../platform/web/firebaseWebSdk')).firebaseWebSdk,
   });
   return {

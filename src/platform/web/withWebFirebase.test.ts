@@ -53,6 +53,11 @@ describe('webFirebaseMode', () => {
   ])('%s, query "%s": %s', (_label, given, search, mode) => {
     expect(webFirebaseMode({ options: given, search })).toBe(mode);
   });
+
+  it('keeps the simulation for a document in the fragment, as the console hands it to its phone', () => {
+    expect(webFirebaseMode({ options, search: '?adfill=fail', hash: '#config=%7B%7D' })).toBe('sim');
+    expect(webFirebaseMode({ options, search: '', hash: '#top' })).toBe('real');
+  });
 });
 
 describe('withWebFirebase', () => {

@@ -9,15 +9,22 @@ export type WebFirebaseSettings = {
   measurementId: string;
   /** The page's query string; a `config` or `fetch` parameter keeps the simulated Remote Config. */
   search: string;
+  /** The page's fragment; a `config` there keeps it too. */
+  hash?: string;
   load: () => Promise<FirebaseWebSdk>;
 };
 
 const optionNames = ['apiKey', 'appId', 'messagingSenderId', 'projectId', 'storageBucket'] as const;
 
 /** Which Firebase the web build talks to: the real one only when every project option is set and no test scene asks for the simulation. */
-export function webFirebaseMode({ options, search }: Pick<WebFirebaseSettings, 'options' | 'search'>): 'real' | 'sim' {
+export function webFirebaseMode({
+  options,
+  search,
+  hash = '',
+}: Pick<WebFirebaseSettings, 'options' | 'search' | 'hash'>): 'real' | 'sim' {
   const params = new URLSearchParams(search);
   if (params.has('config') || params.has('fetch')) return 'sim';
+  if (new URLSearchParams(hash.replace(/^#/, '')).has('config')) return 'sim';
   return optionNames.every((name) => options[name].trim() !== '') ? 'real' : 'sim';
 }
 
