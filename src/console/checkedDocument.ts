@@ -27,10 +27,22 @@ export type DescribedDocument = { id: number; summary: string };
 
 export function checkText(text: string): FullCheck {
   const { findings } = checkDocument(text);
-  const errors = findings.filter((f) => f.severity === 'error');
-  const ordered = [...errors, ...findings.filter((f) => f.severity !== 'error')];
+  const ordered = [...findings.filter((f) => f.severity === 'error')];
+  const errors = ordered.length;
+  for (const finding of findings) if (finding.severity !== 'error') ordered.push(finding);
   const ranges = findingRanges(text, ordered);
-  return { findings: ordered.map((finding, index) => ({ ...finding, ...ranges[index] })), errors: errors.length };
+  // Built field by field: a spread per finding costs more than the check itself at this count.
+  const placed = ordered.map(
+    ({ severity, path, message, at }, index): PlacedFinding => ({
+      severity,
+      path,
+      message,
+      ...(at === undefined ? {} : { at }),
+      from: ranges[index].from,
+      to: ranges[index].to,
+    }),
+  );
+  return { findings: placed, errors };
 }
 
 export function windowOf(id: number, check: FullCheck, window: FindingsWindow): CheckedDocument {

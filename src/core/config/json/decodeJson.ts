@@ -13,15 +13,13 @@ const MAX_JSON_DEPTH = 1024;
 /** Throws when arrays and objects nest deeper than MAX_JSON_DEPTH, at the first one too deep. */
 function checkDepth(text: string): void {
   let depth = 0;
-  let inString = false;
   for (let i = 0; i < text.length; i++) {
-    const c = text[i];
-    if (inString) {
-      if (c === '\\') i++;
-      else if (c === '"') inString = false;
-    } else if (c === '"') {
-      inString = true;
-    } else if (c === '[' || c === '{') {
+    const c = text.charCodeAt(i);
+    if (c === 0x22) {
+      // Past the string: its closing quote is the next one not escaped.
+      i++;
+      while (i < text.length && text.charCodeAt(i) !== 0x22) i += text.charCodeAt(i) === 0x5c ? 2 : 1;
+    } else if (c === 0x5b || c === 0x7b) {
       depth++;
       if (depth > MAX_JSON_DEPTH) {
         throw new ConfigParseError({
@@ -30,7 +28,7 @@ function checkDepth(text: string): void {
           position: i,
         });
       }
-    } else if (c === ']' || c === '}') {
+    } else if (c === 0x5d || c === 0x7d) {
       depth--;
     }
   }
