@@ -8,6 +8,7 @@ import {
 
 import { navigator, type StackEntry } from '../core/navigation/navigator';
 import type { RouteArgs } from '../core/navigation/routeNames';
+import { HiddenUnderDialog } from '../ui/frame/HiddenUnderDialog';
 import { RouteKeyContext } from '../ui/frame/RouteKeyContext';
 import { dialogRoutes, PageRoutes } from './PageRoutes';
 import { dialogOptions, pageOptions, Stack } from './stackNavigator';
@@ -67,7 +68,9 @@ export function MirroredStack() {
       {PageRoutes.pageRoutes.map(({ name, builder }) => (
         <Stack.Screen key={name} name={name}>
           {({ route }) => (
-            <RouteKeyContext.Provider value={route.key}>{builder(argsOf(route))}</RouteKeyContext.Provider>
+            <RouteKeyContext.Provider value={route.key}>
+              <HiddenUnderDialog routeKey={route.key}>{builder(argsOf(route))}</HiddenUnderDialog>
+            </RouteKeyContext.Provider>
           )}
         </Stack.Screen>
       ))}
