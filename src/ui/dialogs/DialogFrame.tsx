@@ -85,6 +85,7 @@ export function DialogFrame({ testID, children, actions, dismissible, outlined =
           testID={`${testID}Outside`}
           accessible={false}
           focusable={false}
+          tabIndex={-1}
           style={StyleSheet.absoluteFill}
           onPress={dismissible ? close : undefined}
         />
