@@ -8,7 +8,7 @@ import {
 
 import { navigator, type StackEntry } from '../core/navigation/navigator';
 import type { RouteArgs } from '../core/navigation/routeNames';
-import { HiddenUnderDialog } from '../ui/frame/HiddenUnderDialog';
+import { CoveredPage } from '../ui/frame/CoveredPage';
 import { RouteKeyContext } from '../ui/frame/RouteKeyContext';
 import { dialogRoutes, PageRoutes } from './PageRoutes';
 import { dialogOptions, pageOptions, Stack } from './stackNavigator';
@@ -69,7 +69,7 @@ export function MirroredStack() {
         <Stack.Screen key={name} name={name}>
           {({ route }) => (
             <RouteKeyContext.Provider value={route.key}>
-              <HiddenUnderDialog routeKey={route.key}>{builder(argsOf(route))}</HiddenUnderDialog>
+              <CoveredPage routeKey={route.key}>{builder(argsOf(route))}</CoveredPage>
             </RouteKeyContext.Provider>
           )}
         </Stack.Screen>

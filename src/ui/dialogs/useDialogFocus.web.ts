@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 const tabStops = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
@@ -30,15 +30,22 @@ function cycleTab(event: KeyboardEvent): void {
 // As on the device: the dialog takes the focus to its first action as it opens, holds it
 // while open, and hands it back to the control that opened it when it closes.
 export function useDialogFocus(firstAction: RefObject<View | null>): void {
+  // Taken while the dialog is first drawn, before the page beneath is made inert and lets
+  // go of its focus.
+  const [opener] = useState(() => document.activeElement);
   useEffect(() => {
-    const opener = document.activeElement;
     (firstAction.current as unknown as HTMLElement | null)?.focus();
     // Its own listener, so that a dialog closing beneath another leaves the upper one's in place.
     const onKeyDown = (event: KeyboardEvent) => cycleTab(event);
     document.addEventListener('keydown', onKeyDown);
     return () => {
       document.removeEventListener('keydown', onKeyDown);
-      if (opener instanceof HTMLElement && opener !== document.body && opener.isConnected) opener.focus();
+      // The page beneath takes the focus again once it is no longer inert, a frame later at most.
+      const handBack = () => {
+        if (opener instanceof HTMLElement && opener !== document.body && opener.isConnected) opener.focus();
+      };
+      handBack();
+      if (document.activeElement !== opener) requestAnimationFrame(handBack);
     };
-  }, [firstAction]);
+  }, [firstAction, opener]);
 }
