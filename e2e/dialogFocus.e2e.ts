@@ -39,9 +39,12 @@ async function expectHeld(p: Page, dialogId: string, actions: string[]): Promise
   expect(await stopsAfter(p, dialogId, 'Shift+Tab', round)).toEqual([...bar.reverse(), ...rest.reverse(), first]);
 }
 
-async function waitForDialog(p: Page, dialogId: string): Promise<void> {
+/** Waits for the dialog, announced as a modal dialog under its message or heading. */
+async function waitForDialog(p: Page, dialogId: string, name: string): Promise<void> {
   await waitForTestId(p, dialogId);
   await waitForTestId(p, `${dialogId}Surface`);
+  const announced = p.getByRole('dialog', { name, exact: true });
+  await expect(announced.getAttribute('aria-modal')).resolves.toBe('true');
 }
 
 /** Whether the focus is on the visible element with this test id, or else what has it. */
@@ -67,7 +70,7 @@ describe('the focus in every dialog', () => {
     await openApp(p, { config: adunitDoc() });
     await waitForTestId(p, 'IntroScreen');
     await systemBack(p);
-    await waitForDialog(p, 'QuitDialog');
+    await waitForDialog(p, 'QuitDialog', 'Do you want to quit?');
     expect(await focused(p, 'QuitDialog')).toBe('QuitDialog: QUIT');
     await expectHeld(p, 'QuitDialog', ['QUIT', 'CONTINUE']);
 
@@ -80,7 +83,7 @@ describe('the focus in every dialog', () => {
   it('the update dialog, which stays beneath the intro page once the user goes on', async () => {
     const p = page();
     await openApp(p, { config: adunitDoc({ version: '1.5', letOldUserContinue: true }) });
-    await waitForDialog(p, 'UpdateDialog');
+    await waitForDialog(p, 'UpdateDialog', 'New Update is Available');
     expect(await focused(p, 'UpdateDialog')).toBe('UpdateDialog: QUIT');
     await expectHeld(p, 'UpdateDialog', ['QUIT', 'CONTINUE']);
 
@@ -105,7 +108,7 @@ describe('the focus in every dialog', () => {
     const calculate = p.getByRole('button', { name: 'CALCULATE NOW', exact: true }).last();
     await calculate.focus();
     await p.keyboard.press('Enter');
-    await waitForDialog(p, 'ResultDialog');
+    await waitForDialog(p, 'ResultDialog', 'Dialy Diamonds For Brix');
     expect(await focused(p, 'ResultDialog')).toBe('ResultDialog: OK');
     await expectHeld(p, 'ResultDialog', ['OK']);
 
@@ -128,7 +131,7 @@ describe('the focus in every dialog', () => {
     await tap(p, 'assets/main/BrixSkinTool/Emotes/emotswithcolorbackground/em_devils_move.png');
     await waitForTestId(p, 'SelectedEmotesScreen');
     await tap(p, 'assets/EndPage/activate_now.png');
-    await waitForDialog(p, 'CongratsDialog');
+    await waitForDialog(p, 'CongratsDialog', 'Congratulations');
     expect(await focused(p, 'CongratsDialog')).toBe('CongratsDialog: OK');
     await expectHeld(p, 'CongratsDialog', ['OK']);
 

@@ -23,6 +23,8 @@ export const POP_IN_MS = 200;
 export type DialogFrameProps = {
   /** The dialog's name, used as its root test id. */
   testID: string;
+  /** What a screen reader calls the dialog: its message or heading. */
+  label: string;
   children: ReactNode;
   /** The buttons, laid out in one evenly spaced row under the content. */
   actions?: ReactNode;
@@ -57,7 +59,7 @@ function withFirstRef(actions: ReactNode, ref: Ref<View>): ReactNode {
 // Every dialog of the app: a dimmed barrier over the page and a rounded white surface that
 // pops in from its bottom centre (opacity on the standard ease-in-out, scale on the
 // emphasized curve, both driven by one linear progress).
-export function DialogFrame({ testID, children, actions, dismissible, outlined = false }: DialogFrameProps) {
+export function DialogFrame({ testID, label, children, actions, dismissible, outlined = false }: DialogFrameProps) {
   const [{ progress, opacity, scale, barrierOpacity }] = useState(popInValues);
   const close = useCloseDialog();
   const screen = useScreenSize();
@@ -94,6 +96,9 @@ export function DialogFrame({ testID, children, actions, dismissible, outlined =
         <Animated.View
           testID={`${testID}Surface`}
           accessibilityViewIsModal
+          role="dialog"
+          aria-modal
+          aria-label={label}
           style={[
             styles.surface,
             outlined && styles.outline,
