@@ -94,6 +94,9 @@ describe('the focus in every dialog', () => {
     // Nothing opened it to hand the focus back to; Tab goes on to the page on top.
     await p.keyboard.press('Tab');
     expect(await focusOn(p, 'assets/intro/start.webp')).toBe('focused');
+    // The dialog beneath the page holds no Tab stop any more.
+    const back = await stopsAfter(p, 'UpdateDialog', 'Shift+Tab', 3);
+    expect(back.filter((stop) => stop.startsWith('UpdateDialog'))).toEqual([]);
   });
 
   it('the result dialog, opened by "CALCULATE NOW" and closed with Escape', async () => {

@@ -8,7 +8,7 @@ import {
 
 import { navigator, type StackEntry } from '../core/navigation/navigator';
 import type { RouteArgs } from '../core/navigation/routeNames';
-import { CoveredPage } from '../ui/frame/CoveredPage';
+import { CoveredRoute } from '../ui/frame/CoveredRoute';
 import { RouteKeyContext } from '../ui/frame/RouteKeyContext';
 import { dialogRoutes, PageRoutes } from './PageRoutes';
 import { dialogOptions, pageOptions, Stack } from './stackNavigator';
@@ -69,7 +69,7 @@ export function MirroredStack() {
         <Stack.Screen key={name} name={name}>
           {({ route }) => (
             <RouteKeyContext.Provider value={route.key}>
-              <CoveredPage routeKey={route.key}>{builder(argsOf(route))}</CoveredPage>
+              <CoveredRoute routeKey={route.key}>{builder(argsOf(route))}</CoveredRoute>
             </RouteKeyContext.Provider>
           )}
         </Stack.Screen>
@@ -77,7 +77,9 @@ export function MirroredStack() {
       {Object.entries(dialogRoutes).map(([name, builder]) => (
         <Stack.Screen key={name} name={name} options={dialogOptions}>
           {({ route }) => (
-            <RouteKeyContext.Provider value={route.key}>{builder(argsOf(route))}</RouteKeyContext.Provider>
+            <RouteKeyContext.Provider value={route.key}>
+              <CoveredRoute routeKey={route.key}>{builder(argsOf(route))}</CoveredRoute>
+            </RouteKeyContext.Provider>
           )}
         </Stack.Screen>
       ))}

@@ -36,7 +36,11 @@ export function useDialogFocus(firstAction: RefObject<View | null>): void {
   useEffect(() => {
     (firstAction.current as unknown as HTMLElement | null)?.focus();
     // Its own listener, so that a dialog closing beneath another leaves the upper one's in place.
-    const onKeyDown = (event: KeyboardEvent) => cycleTab(event);
+    // A dialog left open under a page (the update dialog once the user has gone on) holds nothing.
+    const onKeyDown = (event: KeyboardEvent) => {
+      const first = firstAction.current as unknown as HTMLElement | null;
+      if (!first?.closest('[aria-hidden="true"]')) cycleTab(event);
+    };
     document.addEventListener('keydown', onKeyDown);
     return () => {
       document.removeEventListener('keydown', onKeyDown);

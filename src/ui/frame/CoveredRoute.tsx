@@ -7,11 +7,11 @@ import { useInert } from './useInert';
 const subscribe = (listener: () => void) => navigator.subscribe(listener);
 
 /**
- * A page with a page or a dialog over it is out of reach, as the system puts the window
+ * A page or dialog with another route over it is out of reach, as the system puts the window
  * beneath a dialog out of reach: hidden from screen readers (TalkBack on the device) and, in
  * the browser, out of the Tab order too.
  */
-export function CoveredPage({ routeKey, children }: { routeKey: string; children: ReactNode }) {
+export function CoveredRoute({ routeKey, children }: { routeKey: string; children: ReactNode }) {
   const isCovered = useCallback(() => navigator.top().key !== routeKey, [routeKey]);
   const covered = useSyncExternalStore(subscribe, isCovered);
   const page = useRef<View>(null);

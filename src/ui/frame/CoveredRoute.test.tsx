@@ -3,22 +3,22 @@ import { Text } from 'react-native';
 
 import { navigator } from '../../core/navigation/navigator';
 import { resetNavigation } from '../../core/testing/configure';
-import { CoveredPage } from './CoveredPage';
+import { CoveredRoute } from './CoveredRoute';
 
 afterEach(resetNavigation);
 
 // What TalkBack may reach of the page at the bottom, as routes come and go over it.
 function bottomPage() {
   render(
-    <CoveredPage routeKey={navigator.top().key}>
+    <CoveredRoute routeKey={navigator.top().key}>
       <Text>the page</Text>
-    </CoveredPage>,
+    </CoveredRoute>,
   );
   // A query leaves out what is hidden from assistive technology, as TalkBack does.
   return () => screen.queryByText('the page') === null;
 }
 
-describe('CoveredPage', () => {
+describe('CoveredRoute', () => {
   it.each([
     ['a dialog', () => navigator.openDialog('QuitDialog')],
     ['a page', () => navigator.push('/introScreen')],
