@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { Captions } from '../src/core/catalog/Captions';
 import { adunitDoc, openApp, systemBack, tap, usePage } from './support/app';
+import { axeViolations } from './support/axe';
 import { waitOnTop } from './support/observe';
 
 // Walks every page and dialog and reads what a screen reader gets from Chromium's
@@ -88,6 +89,7 @@ async function walk(p: Page, steps: Step[], params: Record<string, string> = { c
       checks.push(check);
       problems.push(...faults(check.nodes).map((f) => `${step[1]}: ${f}`));
       problems.push(...(await captionMismatches(p, step[1])).map((f) => `${step[1]}: ${f}`));
+      problems.push(...(await axeViolations(p)).map((f) => `${step[1]}: ${f}`));
     }
   }
   return { checks, problems };
@@ -241,9 +243,16 @@ describe('the accessibility tree of every page', () => {
   });
 
   it('the house ad page, the update dialog and native ad blocks', async () => {
-    const house = await walk(page(), [['read', 'CustomAppOpenAd']], {
-      config: adunitDoc({ showAd: true, adType: 4, showAppOpen: true }),
-    });
+    const house = await walk(
+      page(),
+      [
+        ['read', 'SplashScreen'],
+        ['read', 'CustomAppOpenAd'],
+      ],
+      {
+        config: adunitDoc({ showAd: true, adType: 4, showAppOpen: true }),
+      },
+    );
     expect(house.problems).toEqual([]);
     const update = await walk(page(), [['read', 'UpdateDialog']], { config: adunitDoc({ version: '1.5' }) });
     expect(update.problems).toEqual([]);
