@@ -1,10 +1,8 @@
 import { MaterialIcon } from '../../components/MaterialIcon';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { continueToApp } from '../../../core/ads/continueToApp';
 import { show } from '../../../core/ads/show';
-import { adunit } from '../../../core/config/adunitStore';
-import { logCaught } from '../../../core/log/debugLog';
-import { navigator } from '../../../core/navigation/navigator';
 import { assetSource } from '../../assetSource';
 import { CustomText } from '../../components/CustomText';
 import { Tappable } from '../../components/Tappable';
@@ -15,17 +13,6 @@ import { useScreenSize, Utils } from '../../Utils';
 
 const LOGO = 'assets/applogo/playstore.png';
 const PICTURE = 'assets/adsImg/ads1.jpg';
-
-// "Continue to app" goes through the ad dispatcher only when the configuration asks for it;
-// without the switch it goes on plainly, so the user is never held on this page.
-function continueToApp(): void {
-  try {
-    if (adunit().showAdsContinueBtn === true) show('/introScreen');
-    else navigator.push('/introScreen');
-  } catch (error) {
-    logCaught(error, 'ERROR ::: ', 'STACK ::: ');
-  }
-}
 
 function openAdvertisement(): void {
   show('/introScreen');
