@@ -98,17 +98,29 @@ describe('appopenAd', () => {
 
   it.each<[string, Partial<Adunit>, string[]]>([
     ['an unknown adType', { showAd: true, showAppOpen: true, adType: 7 }, []],
+    ['adType 0', { showAd: true, showAppOpen: true, adType: 0 }, []],
     [
       'the id record absent',
       { showAd: true, showAppOpen: true, adType: 3, admobAdIds: ids.admobAdIds },
       ['ERROR ::: MissingFieldError: required configuration field "adxAdIds" is absent'],
     ],
-  ])('%s: the splash page stays', async (_case, fields, lines) => {
+  ])('%s: no ad is asked for, and the intro page follows after 2 s', async (_case, fields, lines) => {
     installConfig(fields);
-    await expect(appopenAd()).resolves.toBeUndefined();
-    await jest.advanceTimersByTimeAsync(10_000);
-    expect(stackNames()).toEqual(['/splashScreen']);
+    const step = appopenAd();
+    await jest.advanceTimersByTimeAsync(2000);
+    await expect(step).resolves.toBeUndefined();
+    expect(stackNames()).toEqual(['/splashScreen', '/introScreen']);
     expect(h.lines).toEqual(lines);
     expect(h.fake.calls).toEqual([]);
+    expect(isFullScreenAdBusy()).toBe(false);
+  });
+
+  it('the intro page waits its 2 s after an id record that is absent', async () => {
+    installConfig({ showAd: true, showAppOpen: true, adType: 1 });
+    void appopenAd();
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(stackNames()).toEqual(['/splashScreen']);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(stackNames()).toEqual(['/splashScreen', '/introScreen']);
   });
 });

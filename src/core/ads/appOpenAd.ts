@@ -22,9 +22,10 @@ export function lastAppOpenAd(): AppOpenAdHandle | undefined {
 }
 
 /**
- * Never rejects. A configuration without `showAd` or `showAppOpen` (or, with both on,
- * without `adType`) goes on to the intro page plainly; an id record that the chosen source
- * needs and lacks is one debug line, and the splash page stays.
+ * Never rejects, and always ends on the intro page or the house page. A configuration
+ * without `showAd` or `showAppOpen` (or, with both on, without `adType`, or with an `adType`
+ * that names no source) goes on to the intro page plainly; so does a load that cannot be
+ * asked for (an id record absent), once its error is logged.
  */
 export async function appopenAd(): Promise<void> {
   try {
@@ -37,28 +38,27 @@ export async function appopenAd(): Promise<void> {
 async function runAppOpenStep(): Promise<void> {
   if (hasExited()) return;
   const config = adunit();
-  if (config.showAd !== true || config.showAppOpen !== true || config.adType == null) {
-    await delay(APP_OPEN_WAIT_MS);
-    navigator.push('/introScreen');
-    return;
-  }
-  const source = adSourceOf(config.adType);
+  const source = config.showAd === true && config.showAppOpen === true ? adSourceOf(config.adType) : 'unknown';
   switch (source) {
     case 'admob':
     case 'adx':
-      loadAppOpenAd(source);
-      return;
-    case 'facebook':
-      await delay(APP_OPEN_WAIT_MS);
-      navigator.push('/introScreen');
-      return;
+      try {
+        loadAppOpenAd(source);
+        return;
+      } catch (error) {
+        logOperationFailure(error);
+      }
+      break;
     case 'house':
       await delay(APP_OPEN_WAIT_MS);
       navigator.push('/customAppOpen');
       return;
+    case 'facebook':
     case 'unknown':
-      return;
+      break;
   }
+  await delay(APP_OPEN_WAIT_MS);
+  navigator.push('/introScreen');
 }
 
 function loadAppOpenAd(source: GoogleAdSource): void {

@@ -58,25 +58,31 @@ describe('show with a configuration that cannot decide', () => {
   it.each([
     ['adsCountOnTap absent on the AdMob path', { showAd: true, adType: 1 }, 'adsCountOnTap'],
     ['adsCountOnTap absent on the Facebook path', { showAd: true, adType: 2 }, 'adsCountOnTap'],
-  ])('%s: the page stays and one line says why', async (_case, fields, field) => {
+  ])('%s: one line says why, and the page opens at once', async (_case, fields, field) => {
     installConfig(fields);
     expect(() => show(route, { argument })).not.toThrow();
+    expect(navigator.top()).toMatchObject({ name: route, args: argument });
     await jest.advanceTimersByTimeAsync(5000);
-    expect(stackNames()).toEqual(['/splashScreen']);
+    expect(stackNames()).toEqual(['/splashScreen', route]);
     expect(h.lines.filter((line) => line.startsWith('ERROR ::: '))).toEqual([
       `ERROR ::: MissingFieldError: required configuration field "${field}" is absent`,
     ]);
-  });
-
-  it('does nothing at all for an ad source it does not know (adType 7)', async () => {
-    installConfig({ showAd: true, adType: 7, adsCountOnTap: 1 });
-    show(route, { argument });
-    await jest.advanceTimersByTimeAsync(5000);
-    expect(stackNames()).toEqual(['/splashScreen']);
-    expect(h.lines).toEqual([]);
-    expect(h.fake.calls).toEqual([]);
     expect(tapCounter.value).toBe(1);
   });
+
+  it.each([[0], [5], [7], [2 ** 31], [-1]])(
+    'an adType that names no source (%p) opens the page at once, with no ad and no counter step',
+    async (adType) => {
+      installConfig({ showAd: true, adType, adsCountOnTap: 1 });
+      show(route, { argument });
+      expect(navigator.top()).toMatchObject({ name: route, args: argument });
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(stackNames()).toEqual(['/splashScreen', route]);
+      expect(h.lines).toEqual([]);
+      expect(h.fake.calls).toEqual([]);
+      expect(tapCounter.value).toBe(1);
+    },
+  );
 });
 
 describe('AdMob tap path', () => {
@@ -234,17 +240,23 @@ describe('Facebook tap path', () => {
     expect(h.fake.facebookLoads.map((load) => load.placementId)).toEqual(['null']);
   });
 
-  it('a due tap without facebookAdIds requests nothing and stays', async () => {
+  it('a due tap without facebookAdIds requests nothing, says why and opens the page at once', async () => {
     installConfig({ showAd: true, adType: 2, adsCountOnTap: 1 });
     show(route, { argument });
-    await settle();
+    expect(navigator.top()).toMatchObject({ name: route, args: argument });
+    await jest.advanceTimersByTimeAsync(FACEBOOK_LOAD_TIMEOUT_MS);
     expect(h.fake.facebookLoads).toEqual([]);
-    expect(stackNames()).toEqual(['/splashScreen']);
+    expect(stackNames()).toEqual(['/splashScreen', route]);
     expect(h.lines).toEqual([
       'faceBook inter',
       'SHow ONE',
       'ERROR ::: MissingFieldError: required configuration field "facebookAdIds" is absent',
     ]);
+    // The failed due tap must not count as an ad on screen: the next due tap asks again.
+    facebookConfig({ adsCountOnTap: 1 });
+    navigator.pop();
+    show(route, { argument });
+    expect(h.fake.facebookLoads).toHaveLength(1);
   });
 
   it('writes a direct push that fails as ERROR / Stack lines', () => {

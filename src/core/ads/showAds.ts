@@ -6,38 +6,46 @@ import { delay, hasExited } from '../session/appSession';
 import { adSourceOf } from './adSource';
 import { GAME_URL_WAIT_MS } from './adWaits';
 import { pushFrom, tapOrigin } from './gateNavigation';
-import { guardedAsyncStep, guardedStep, navigationGuard } from './guardedStep';
+import { guardedAsyncStep, guardedStep, logOperationFailure, navigationGuard } from './guardedStep';
 import { MyFacebookAdsManager } from './MyFacebookAdsManager';
 import { MyGoogleAdsManager } from './MyGoogleAdsManager';
 import { logRefusedLink } from './refusedLink';
 
 /**
- * The forward decision. A tap must never leave the user stuck because the configuration
- * lacks a switch, so an absent `showAd`, or an absent `adType` while ads are on, opens the
- * page plainly. Rejects only when a count that a network path needs is absent.
+ * The forward decision. A tap must never leave the user stuck because of the configuration:
+ * an absent `showAd`, an absent `adType` while ads are on, or an `adType` that names no
+ * source opens the page plainly; so does a network path that cannot run (a count or an id
+ * record absent), once its error is logged.
  */
 export async function showAds(route: RouteName, argument?: RouteArgs): Promise<void> {
   if (hasExited()) return;
   const origin = tapOrigin();
   const config = adunit();
+  const plainly = () => guardedStep(navigationGuard, () => pushFrom(origin, route, argument));
   if (config.showAd !== true || config.adType == null) {
-    guardedStep(navigationGuard, () => pushFrom(origin, route, argument));
+    plainly();
     return;
   }
-  switch (adSourceOf(config.adType)) {
-    case 'admob':
-    case 'adx':
-      MyGoogleAdsManager.showGoogleInterstitialAd(route, argument, origin);
-      return;
-    case 'facebook':
+  const source = adSourceOf(config.adType);
+  if (source === 'house') {
+    await gameWebUrlTap(route, argument, origin);
+    return;
+  }
+  if (source === 'unknown') {
+    plainly();
+    return;
+  }
+  try {
+    if (source === 'facebook') {
       debugLog('faceBook inter');
       MyFacebookAdsManager.showFacebookInterstitialAd(route, argument, origin);
-      return;
-    case 'house':
-      await gameWebUrlTap(route, argument, origin);
-      return;
-    case 'unknown':
-      return;
+    } else {
+      MyGoogleAdsManager.showGoogleInterstitialAd(route, argument, origin);
+    }
+  } catch (error) {
+    // A network path throws before it has scheduled its push, so the page opens here.
+    logOperationFailure(error);
+    plainly();
   }
 }
 

@@ -28,8 +28,10 @@ describe('onPop decision table', () => {
     [{ showAd: true, onPopisAds: true, adType: 3 }, 'AdMob back ad'],
     [{ showAd: true, onPopisAds: true, adType: 2 }, 'Facebook back ad'],
     [{ showAd: true, onPopisAds: true, adType: 4 }, 'game web URL'],
-    [{ showAd: true, onPopisAds: true, adType: 0 }, 'stay'],
-    [{ showAd: true, onPopisAds: true, adType: 5 }, 'stay'],
+    // An ad source the app does not know goes back as with ads off.
+    [{ showAd: true, onPopisAds: true, adType: 0 }, 'pop'],
+    [{ showAd: true, onPopisAds: true, adType: 5 }, 'pop'],
+    [{ showAd: true, onPopisAds: true, adType: -1 }, 'pop'],
     [{ showAd: true, onPopisAds: false, adType: 1 }, 'pop'],
     [{ showAd: false, onPopisAds: true, adType: 1 }, 'pop'],
     [{ showAd: false }, 'pop'],
@@ -56,13 +58,17 @@ describe('onPop with a back path that cannot go on', () => {
   it.each([
     ['adsCountOnPop absent (AdMob)', { adType: 1 }, 'adsCountOnPop'],
     ['adsCountOnPop absent (Facebook)', { adType: 2, facebookAdIds: facebookIds({}) }, 'adsCountOnPop'],
-  ])('%s: one debug line, the page stays, nothing escapes', async (_case, fields, field) => {
+    ['facebookAdIds absent on a due press', { adType: 2, adsCountOnPop: 1 }, 'facebookAdIds'],
+  ])('%s: one debug line, then back one page, nothing escapes', async (_case, fields, field) => {
+    navigator.push('/homeScreen');
     navigator.push('/subDiamondScreen');
     installConfig({ showAd: true, onPopisAds: true, ...fields });
     expect(() => onPop()).not.toThrow();
     await settle();
-    expect(stackNames()).toEqual(['/splashScreen', '/subDiamondScreen']);
-    expect(h.lines).toEqual([`ERROR ::: MissingFieldError: required configuration field "${field}" is absent`]);
+    expect(stackNames()).toEqual(['/splashScreen', '/homeScreen']);
+    expect(h.lines.filter((line) => line.startsWith('ERROR ::: '))).toEqual([
+      `ERROR ::: MissingFieldError: required configuration field "${field}" is absent`,
+    ]);
   });
 
   it.each([

@@ -7,17 +7,16 @@ import { navigator } from '../navigation/navigator';
 
 /**
  * The back path of every non-entry page: back at once, or after the configured back-press
- * ad. A back press must never leave the user stuck because the configuration lacks a
- * switch, so an absent `showAd`, `onPopisAds` or `adType` counts as "no back ad".
+ * ad. A back press must never leave the user stuck because of the configuration: an absent
+ * `showAd`, `onPopisAds` or `adType`, or an `adType` that names no source, counts as "no back
+ * ad", and a back path that cannot run (a count or an id record absent) goes back once its
+ * error is logged.
  */
 export function onPop(): void {
+  const top = navigator.top().key;
   try {
     const config = adunit();
-    if (config.showAd !== true || config.onPopisAds !== true) {
-      navigator.pop();
-      return;
-    }
-    if (config.adType == null) {
+    if (config.showAd !== true || config.onPopisAds !== true || config.adType == null) {
       navigator.pop();
       return;
     }
@@ -33,10 +32,12 @@ export function onPop(): void {
         MyGoogleAdsManager.onBackUrl().catch(logOperationFailure);
         return;
       case 'unknown':
-        // Like the forward path, an ad source the app does not know does nothing.
+        navigator.pop();
         return;
     }
   } catch (error) {
     logOperationFailure(error);
+    // Only when the failed path has not gone back already: each press goes back once.
+    if (navigator.top().key === top) navigator.pop();
   }
 }

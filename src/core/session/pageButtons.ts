@@ -1,4 +1,4 @@
-import { continueToApp } from '../ads/continueToApp';
+import { continueToApp } from '../ads/houseAdPage';
 import { adunit } from '../config/adunitStore';
 import { continueAsOldUser, openNewApp } from '../entry/splashGate';
 import { updateChoice } from '../entry/updateGate';

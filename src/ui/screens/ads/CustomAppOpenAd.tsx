@@ -1,8 +1,7 @@
 import { MaterialIcon } from '../../components/MaterialIcon';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { continueToApp } from '../../../core/ads/continueToApp';
-import { show } from '../../../core/ads/show';
+import { continueToApp, openAdvertisement } from '../../../core/ads/houseAdPage';
 import { assetSource } from '../../assetSource';
 import { CustomText } from '../../components/CustomText';
 import { Tappable } from '../../components/Tappable';
@@ -13,10 +12,6 @@ import { useScreenSize, Utils } from '../../Utils';
 
 const LOGO = 'assets/applogo/playstore.png';
 const PICTURE = 'assets/adsImg/ads1.jpg';
-
-function openAdvertisement(): void {
-  show('/introScreen');
-}
 
 // The app's own full-page advertisement after the splash page. No frame and no back handling
 // of its own: a system back press simply pops it.
