@@ -47,7 +47,10 @@ export const pageButtons: { readonly [R in RouteName]?: readonly PageButton[] } 
   '/characterTypeScreen': [{ target: Images.selectCharacterType[0], press: onCharacterTypeTile }],
   '/diamondInfoScreen': [{ target: 'Diamond Tips', press: () => show('/diamondTipsScreen') }],
   '/selectEmotesListScreen': [
-    { target: Images.emotesList[0], press: () => show('/selectedEmotesScreen', { argument: { img: Images.emotesList[0] } }) },
+    {
+      target: Images.emotesList[0],
+      press: () => show('/selectedEmotesScreen', { argument: { img: Images.emotesList[0] } }),
+    },
   ],
   '/getDiamondScreen': [
     { target: Images.diamondGuide[0], press: () => show('/diamondCalTypeScreen') },
@@ -60,7 +63,9 @@ export const pageButtons: { readonly [R in RouteName]?: readonly PageButton[] } 
       press: () => show('/diamondCalScreen', { argument: { ...diamondCalTypes[0] } }),
     },
   ],
-  '/wallpaperListScreen': [{ target: wallpaper, press: () => show('/wallpaperScreen', { argument: { img: wallpaper } }) }],
+  '/wallpaperListScreen': [
+    { target: wallpaper, press: () => show('/wallpaperScreen', { argument: { img: wallpaper } }) },
+  ],
 };
 
 /** The forward buttons on top of the stack: a page's, or the update dialog's second button. */

@@ -47,6 +47,8 @@ export type PressResult = {
 
 export type SessionResult = {
   readonly presses: readonly PressResult[];
+  /** Ad loads the run asked of each SDK (interstitials and app-open ads). */
+  readonly loads: { readonly admob: number; readonly facebook: number };
   /** Every debug line of the run, in order. */
   readonly log: readonly string[];
 };
@@ -57,7 +59,13 @@ const pressHorizonMs = 60_000;
 const microtaskTurns = 100;
 const maxRounds = 10_000;
 
-const firebaseOptions = { apiKey: 'session', appId: 'session', messagingSenderId: '0', projectId: 'session', storageBucket: '' };
+const firebaseOptions = {
+  apiKey: 'session',
+  appId: 'session',
+  messagingSenderId: '0',
+  projectId: 'session',
+  storageBucket: '',
+};
 
 async function drainMicrotasks(): Promise<void> {
   for (let i = 0; i < microtaskTurns; i += 1) await Promise.resolve();
@@ -117,16 +125,22 @@ async function runAlone(document: string, scene: SessionScene, counts: SessionCo
   try {
     const presses: PressResult[] = [];
     presses.push(
-      await world.press('start', '', () => {
-        void runStartup({ firebaseOptions, showRoot: () => new SplashStartup().start() });
-      }, log),
+      await world.press(
+        'start',
+        '',
+        () => {
+          void runStartup({ firebaseOptions, showRoot: () => new SplashStartup().start() });
+        },
+        log,
+      ),
     );
     const walk = new SessionWalk(counts);
     for (let next = walk.next(navigator.top()); next && !world.isClosed; next = walk.next(navigator.top())) {
       if (next.kind === 'back') presses.push(await world.press('back', '', pressBack, log));
       else presses.push(await world.press('tap', next.button?.target ?? '', next.button?.press ?? (() => {}), log));
     }
-    return { presses, log };
+    const admob = fake.callsTo('admob.loadInterstitial').length + fake.callsTo('admob.loadAppOpen').length;
+    return { presses, loads: { admob, facebook: fake.callsTo('facebook.loadInterstitial').length }, log };
   } finally {
     world.stopWatching();
     borrowed.restore();
@@ -272,7 +286,9 @@ class SceneWorld {
     act();
     await this.settle(startedAt + pressHorizonMs);
     const shown = [...this.shownNow];
-    const links = [...this.fake.callsTo('browser.openTab'), ...this.fake.callsTo('urlLauncher.launch')].slice(linksBefore);
+    const links = [...this.fake.callsTo('browser.openTab'), ...this.fake.callsTo('urlLauncher.launch')].slice(
+      linksBefore,
+    );
     const gameUrl = adunit().urlForApp;
     for (const link of links) shown.push(gameUrl && link.endsWith(` ${gameUrl}`) ? 'gameWebUrl' : 'link');
     return {

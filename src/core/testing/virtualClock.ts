@@ -21,7 +21,8 @@ export function createVirtualClock(): VirtualClock {
 
   const earliest = (): Timer | undefined =>
     timers.reduce<Timer | undefined>(
-      (first, timer) => (!first || timer.due < first.due || (timer.due === first.due && timer.id < first.id) ? timer : first),
+      (first, timer) =>
+        !first || timer.due < first.due || (timer.due === first.due && timer.id < first.id) ? timer : first,
       undefined,
     );
 

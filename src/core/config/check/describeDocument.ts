@@ -1,145 +1,121 @@
-import { Adunit } from '../Adunit';
-import { APP_VERSION } from '../appVersion';
 import { ConfigParseError } from '../ConfigError';
 import type { JsonObject } from '../json/JsonValue';
 import { decodeConfigObject } from '../parseAdunitDocument';
 import { findTypeProblems } from '../readFields';
-import { adSourceOf, isGoogleSource, type AdSource, type GoogleAdSource } from '../../ads/adSource';
-import { GAME_URL_WAIT_MS, TAP_AD_PUSH_WAIT_MS } from '../../ads/adWaits';
-import { continueTurnsAdsOn, isCurrentVersion, updateChoice } from '../../entry/updateGate';
+import { runSession, type PressResult, type SessionResult, type Shown } from '../../session/runSession';
+import { shownWords } from '../../session/timelineCells';
 
 // What a configuration document does to every user, in plain words, for the people who publish
-// it. The document goes through the app's own parser, and each sentence follows the branch the
-// ad gate takes for the fields it reads (its ad sources and waits). A switch the gate needs and
-// lacks counts as off where the gate goes on plainly; only the counts of a network path and an
-// unknown adType still stop it.
+// it. Nothing here reads the gate's fields: the sentences tell what a session run of the app's
+// own code did with the document (start, forward taps, back presses), so they follow the gate
+// whatever it becomes. Only the reason a document is thrown away whole is read from the parser.
 
 const fallback = 'every user gets the ads-off fallback.';
 
-/** 1st, 2nd, 3rd, 4th, 11th, 12th, 13th, 21st ... */
-function ordinal(n: number): string {
-  const lastTwo = n % 100;
-  const suffix =
-    lastTwo >= 11 && lastTwo <= 13 ? 'th' : n % 10 === 1 ? 'st' : n % 10 === 2 ? 'nd' : n % 10 === 3 ? 'rd' : 'th';
-  return `${n}${suffix}`;
+const seconds = (ms: number) => `${Number((ms / 1000).toFixed(1))} s`;
+
+/** 3.3 for 10 in 30, 0 for none; one decimal at most. */
+function perTen(count: number, of: number): string {
+  return of === 0 ? '0' : String(Number(((count * 10) / of).toFixed(1)));
 }
 
-/** "every forward tap" for 1, "every 3rd forward tap" for 3. */
-function every(n: number, what: string): string {
-  return n === 1 ? `every ${what}` : `every ${ordinal(n)} ${what}`;
+const pageWords: Record<string, string> = {
+  '/splashScreen': 'the splash page',
+  '/customAppOpen': 'the house ad page',
+  '/introScreen': 'the intro page',
+  '/homeScreen': 'the main menu',
+  UpdateDialog: 'the update dialog',
+  QuitDialog: 'the quit dialog',
+};
+
+const pageName = (route: string) => pageWords[route] ?? route;
+
+const shownName = (shown: Shown) => shownWords[shown];
+
+const isInterstitial = (shown: Shown) => shown === 'admobInterstitial' || shown === 'facebookInterstitial';
+
+function list(words: readonly string[]): string {
+  return words.length > 1 ? `${words.slice(0, -1).join(', ')} and ${words[words.length - 1]}` : (words[0] ?? '');
 }
 
-const seconds = (ms: number) => `${ms / 1000} s`;
-
-function googleName(source: GoogleAdSource): string {
-  return source === 'admob' ? 'AdMob' : 'AdMob (adxAdIds)';
-}
-
-type NetworkSource = GoogleAdSource | 'facebook';
-
-const isNetwork = (source: AdSource): source is NetworkSource => isGoogleSource(source) || source === 'facebook';
-
-function forwardTaps(config: Adunit, source: NetworkSource | 'house'): string {
-  if (isNetwork(source)) {
-    const n = config.adsCountOnTap;
-    if (n === undefined) return 'Forward taps open nothing: adsCountOnTap is absent.';
-    if (n <= 0) {
-      return isGoogleSource(source) && n < 0
-        ? `No interstitial on forward taps; every page opens ${seconds(TAP_AD_PUSH_WAIT_MS)} after its tap.`
-        : 'No interstitial on forward taps; pages open at once.';
+/** The start and the presses that lead from it to the intro page (the update dialog's, the house page's). */
+function startSentence(presses: readonly PressResult[]): string {
+  const parts: string[] = [];
+  for (const press of presses) {
+    if (press.kind === 'back') break;
+    const shown = press.shown.filter((s) => s !== 'housePage').map(shownName);
+    const how = press.kind === 'start' ? 'At start' : `"${press.target}"`;
+    if (press.move === 'closed') parts.push(`${how} the app closes`);
+    else if (press.move === 'stayed') parts.push(`${how} stays on ${pageName(press.page)}`);
+    else {
+      const wait = press.waitMs === null || press.waitMs === 0 ? 'at once' : `after ${seconds(press.waitMs)}`;
+      parts.push(`${how}: ${shown.length > 0 ? `${list(shown)}, then ` : ''}${pageName(press.page)} ${wait}`);
     }
-    return isGoogleSource(source)
-      ? `${googleName(source)} interstitial on ${every(n, 'forward tap')}; the next page opens ${seconds(TAP_AD_PUSH_WAIT_MS)} after the ad shows.`
-      : `Facebook interstitial on ${every(n, 'forward tap')}; the next page opens when the ad is closed.`;
+    if (press.page === '/introScreen' || press.move === 'closed' || press.move === 'stayed') break;
   }
-  if (config.showGameWebUrl !== true) return 'No ad network: forward taps open their page at once.';
-  return config.showGameWebUrlOnTap === true
-    ? `Forward taps open the game web URL in a browser tab; the next page opens ${seconds(GAME_URL_WAIT_MS)} later.`
-    : 'Forward taps open their page at once.';
+  return `${parts.join('; ')}.`;
 }
 
-function backPresses(config: Adunit, source: NetworkSource | 'house'): string {
-  if (config.onPopisAds !== true) return 'Back: no ads; every back press goes back at once.';
-  if (isNetwork(source)) {
-    const n = config.adsCountOnPop;
-    if (n === undefined) return 'Back presses do nothing: adsCountOnPop is absent.';
-    if (n <= 0) return 'Back: no interstitial; every back press goes back at once.';
-    return `Back: ${source === 'facebook' ? 'a Facebook' : 'an'} interstitial on ${every(n, 'back press')}.`;
-  }
-  return config.showGameWebUrl === true && config.showGameWebUrlOnPop === true
-    ? `Back: opens the game web URL, then goes back ${seconds(GAME_URL_WAIT_MS)} later.`
-    : 'Back: every back press goes back at once.';
+function networkSentence({ loads }: SessionResult): string {
+  const networks = [loads.admob > 0 ? 'AdMob' : '', loads.facebook > 0 ? 'Facebook Audience Network' : ''].filter(
+    Boolean,
+  );
+  return networks.length > 0 ? `Ads on, from ${list(networks)}.` : 'No ad network is asked for an ad.';
 }
 
-function appOpenStep(config: Adunit, source: NetworkSource | 'house'): string {
-  if (config.showAppOpen !== true) return 'No app-open ad.';
-  if (isGoogleSource(source)) return 'App-open ad at start.';
-  if (source === 'facebook') return 'No app-open ad (Facebook has none).';
-  return config.showAdsContinueBtn === true
-    ? 'House ad page at start; "Continue to app" passes the ad gate.'
-    : 'House ad page at start.';
+function waitSentence(presses: readonly PressResult[], what: string, leaves: string): string | undefined {
+  const waits = presses.flatMap((press) => (press.move === 'stayed' || press.waitMs === null ? [] : [press.waitMs]));
+  if (waits.length === 0) return undefined;
+  const least = Math.min(...waits);
+  const most = Math.max(...waits);
+  if (most === 0) return `Every ${what} ${leaves} at once.`;
+  if (least === most) return `Every ${what} waits ${seconds(most)} before it ${leaves}.`;
+  const range = least === 0 ? `up to ${seconds(most)}` : `${seconds(least)} to ${seconds(most)}`;
+  return `A ${what} waits ${range} before it ${leaves}.`;
 }
 
-function nativeBlocks(config: Adunit, source: NetworkSource | 'house'): string {
-  if (isGoogleSource(source)) return 'Native blocks: AdMob small and medium.';
-  if (source === 'facebook') return 'Native blocks: Facebook small and medium.';
-  return config.showGameWebUrl === true
-    ? 'Native blocks: the house block, which opens the game web URL when tapped.'
-    : 'Native blocks: the house block.';
+function linkSentence(taps: readonly PressResult[], backs: readonly PressResult[]): string | undefined {
+  const opening = (presses: readonly PressResult[]) =>
+    presses.filter((press) => press.shown.includes('gameWebUrl')).length;
+  const onTaps = opening(taps);
+  const onBacks = opening(backs);
+  if (onTaps + onBacks === 0) return undefined;
+  const parts = [
+    onTaps > 0 ? `${onTaps} of ${taps.length} forward taps` : '',
+    onBacks > 0 ? `${onBacks} of ${backs.length} back presses` : '',
+  ].filter(Boolean);
+  return `The game web URL opens in a browser tab on ${list(parts)}.`;
 }
 
-function adsOn(config: Adunit): string[] {
-  const source = adSourceOf(config.adType);
-  if (config.adType === undefined) {
-    return ['adType is absent: every tap and back press opens its page at once, and no ad shows.'];
-  }
-  if (source === 'unknown') {
-    return [
-      `adType ${config.adType} selects no ad source: forward taps open nothing${config.onPopisAds === true ? ', back presses do nothing' : ''} and the start stops at the splash page.`,
-    ];
-  }
-  return [
-    forwardTaps(config, source),
-    backPresses(config, source),
-    appOpenStep(config, source),
-    nativeBlocks(config, source),
+function stuckSentence(presses: readonly PressResult[]): string {
+  const stuck = presses.flatMap((press, index) =>
+    press.move === 'stayed' ? [`${press.kind === 'tap' ? 'tap' : press.kind} ${index} on ${pageName(press.from)}`] : [],
+  );
+  if (stuck.length === 0) return 'Every press moves.';
+  const shown = stuck.length > 3 ? [...stuck.slice(0, 3), `${stuck.length - 3} more`] : stuck;
+  return `${stuck.length} of ${presses.length - 1} presses do not move: ${list(shown)}.`;
+}
+
+/** A few sentences on what a session of the app did: the start, the ads, the waits, the links, the presses that stayed. */
+export function describeSession(result: SessionResult): string {
+  const presses = result.presses;
+  const taps = presses.filter((press) => press.kind === 'tap');
+  const backs = presses.filter((press) => press.kind === 'back');
+  const count = (of: readonly PressResult[]) => of.filter((press) => press.shown.some(isInterstitial)).length;
+  const sentences = [
+    startSentence(presses),
+    networkSentence(result),
+    `Interstitials per 10 forward taps: ${perTen(count(taps), taps.length)}; per 10 back presses: ${perTen(count(backs), backs.length)}.`,
+    waitSentence(taps, 'forward tap', 'opens its page'),
+    waitSentence(backs, 'back press', 'goes back'),
+    linkSentence(taps, backs),
+    stuckSentence(presses),
   ];
+  return sentences.filter((sentence): sentence is string => sentence !== undefined).join(' ');
 }
 
-function installedRecord(config: Adunit): string[] {
-  const sentences: string[] = [];
-  const isOldVersion = !isCurrentVersion(config);
-  const continues = updateChoice(config) === 'CONTINUE';
-  if (isOldVersion) {
-    const version = config.version === undefined ? 'version is absent' : `version ${JSON.stringify(config.version)}`;
-    if (!continues) {
-      return [
-        `Every user sees the update dialog (${version}, the app is "${APP_VERSION}") with "QUIT" and "UPDATE": nobody gets into the app; "UPDATE" opens newAppLink.`,
-      ];
-    }
-    sentences.push(
-      `Every user sees the update dialog first (${version}, the app is "${APP_VERSION}") with "QUIT" and "CONTINUE".`,
-    );
-  }
-  const turnedOn = isOldVersion && continues && continueTurnsAdsOn(config);
-  const onAtStart = config.showAd === true && config.inReview !== true;
-  if (onAtStart || turnedOn) {
-    sentences.push(
-      onAtStart ? 'Ads on.' : `Ads off at start${config.inReview ? ' (in review)' : ''}; "CONTINUE" switches them on.`,
-      ...adsOn(config),
-    );
-  } else if (config.showAd === undefined) {
-    sentences.push('showAd is absent: the app runs without ads; every tap and back press opens its page at once.');
-  } else if (config.inReview) {
-    sentences.push('In review: ads off, whatever showAd says; every tap and back press opens its page at once.');
-  } else {
-    sentences.push('Ads off: every tap and back press opens its page at once, and no ad loads.');
-  }
-  return sentences;
-}
-
-/** A few sentences on what the app does with this document text. */
-export function describeDocument(source: string): string {
+/** Why the app throws the whole document away, or undefined when it reads it. */
+export function rejection(source: string): string | undefined {
   let json: JsonObject;
   try {
     json = decodeConfigObject(source);
@@ -151,13 +127,20 @@ export function describeDocument(source: string): string {
   // The same fields the record's reader rejects, all of them, so the sentence can name each.
   const fields = findTypeProblems(json).map((p) => p.path);
   if (fields.length > 0) {
-    const list =
+    const named =
       fields.length > 1
         ? `${fields.slice(0, -1).join(', ')} and ${fields[fields.length - 1]} have`
         : `${fields[0]} has`;
-    return `${list} the wrong type: the app rejects the whole document and ${fallback}`;
+    return `${named} the wrong type: the app rejects the whole document and ${fallback}`;
   }
-  const config = Adunit.fromJson(json);
-  if (config.inReview === undefined) return `inReview is absent: ${fallback}`;
-  return installedRecord(config).join(' ');
+  if (!('inReview' in json) || json.inReview === null) return `inReview is absent: ${fallback}`;
+  return undefined;
+}
+
+/** What the app does with this document text, from a session run of the default presses. */
+export async function describeDocument(source: string): Promise<string> {
+  const result = await runSession(source);
+  const summary = describeSession(result);
+  const rejected = rejection(source);
+  return rejected ? `${rejected} ${summary}` : summary;
 }
