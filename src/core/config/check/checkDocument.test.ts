@@ -139,10 +139,41 @@ describe('checkDocument', () => {
       expect(paths(fields, drop)).toEqual(expected);
     });
 
-    it('calls an adType that selects no source an error: taps would open nothing', () => {
+    it('calls an adType that selects no source an error, and says the app goes on without ads', () => {
       const result = check({ showAd: true, adType: 7 });
       expect(result.findings).toEqual([expect.objectContaining({ severity: 'error', path: '$.adType' })]);
-      expect(result.findings[0].message).toContain('forward taps open nothing');
+      expect(result.findings[0].message).toContain('no ad shows at all; taps and back presses move at once');
+    });
+
+    // What a user of each such document now sees, in the finding that names the field.
+    it.each([
+      [
+        { ...adsOnBase, adType: 1, adsCountOnTap: 2 },
+        '$.admobAdIds',
+        'without admobAdIds, AdMob ads are off: no app-open ad',
+      ],
+      [{ ...adsOnBase, adType: 3, adsCountOnTap: 2 }, '$.adxAdIds', 'every page still opens 1 s after its tap'],
+      [{ ...adsOnBase, adType: 2, adsCountOnTap: 2 }, '$.facebookAdIds', 'every tap and back press moves at once'],
+      [
+        { ...adsOnBase, adType: 1, admobAdIds: admob },
+        '$.adsCountOnTap',
+        'taps show no interstitial and open their pages at once',
+      ],
+      [
+        {
+          ...adsOnBase,
+          adType: 2,
+          onPopisAds: true,
+          adsCountOnTap: 1,
+          facebookAdIds: { nativeId: 'n', interstitialId: 'i' },
+        },
+        '$.adsCountOnPop',
+        'back presses show no interstitial and go back at once',
+      ],
+    ])('%j: an error at %s that says what the user sees', (fields, path, words) => {
+      const finding = check(fields).findings.find((f) => f.path === path);
+      expect(finding).toMatchObject({ severity: 'error' });
+      expect(finding?.message).toContain(words);
     });
 
     it('does not ask for ad fields while ads are off', () => {

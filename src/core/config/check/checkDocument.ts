@@ -12,7 +12,9 @@ import {
   type JsonValue,
 } from '../json/JsonValue';
 import { findTypeProblems } from '../readFields';
+import { TAP_AD_PUSH_WAIT_MS } from '../../ads/adWaits';
 import { cleanWebAddress } from '../../links/outsideLink';
+import { findingPositions } from './findingPositions';
 import { nearestKey } from './nearestKey';
 
 // What a publisher needs to hear before a configuration document goes live. The rules come
@@ -93,6 +95,14 @@ type Rules = {
   requireIn: (record: string, key: string, why: string) => void;
 };
 
+const seconds = (ms: number) => `${ms / 1000} s`;
+
+const countTaps = (network: string) =>
+  `the ${network} tap path counts taps with it; without it taps show no interstitial and open their pages at once`;
+
+const countPops = (network: string) =>
+  `the ${network} back path counts back presses with it; without it back presses show no interstitial and go back at once`;
+
 function adRules(doc: Doc, { require, requireIn }: Rules, findings: Finding[]): void {
   const showAd = bool(doc, 'showAd');
   if (showAd === undefined) {
@@ -117,7 +127,7 @@ function adRules(doc: Doc, { require, requireIn }: Rules, findings: Finding[]): 
     findings.push({
       severity: 'error',
       path: '$.adType',
-      message: `adType ${adType} selects no ad source: with showAd true forward taps open nothing and the app cannot be used`,
+      message: `adType ${adType} selects no ad source: with showAd true no ad shows at all; taps and back presses move at once and the intro page follows the splash page`,
     });
     return;
   }
@@ -127,17 +137,17 @@ function adRules(doc: Doc, { require, requireIn }: Rules, findings: Finding[]): 
 
   if (adType === 1 || adType === 3) {
     const ids = adType === 1 ? 'admobAdIds' : 'adxAdIds';
-    require('adsCountOnTap', 'the AdMob tap path counts taps with it');
-    if (onPopisAds) require('adsCountOnPop', 'the AdMob back path counts back presses with it');
-    require(ids, `adType ${adType} loads every AdMob ad from this id set`);
+    require('adsCountOnTap', countTaps('AdMob'));
+    if (onPopisAds) require('adsCountOnPop', countPops('AdMob'));
+    require(ids, `adType ${adType} loads every AdMob ad from this id set; without ${ids}, AdMob ads are off: no app-open ad, no interstitials and no native ads, and every page still opens ${seconds(TAP_AD_PUSH_WAIT_MS)} after its tap`);
     requireIn(ids, 'interstitialId', 'both interstitials load from it');
     requireIn(ids, 'nativeId', 'the native ad blocks load from it');
     if (bool(doc, 'showAppOpen') === true) requireIn(ids, 'appOpenId', 'the app-open ad loads from it');
   }
   if (adType === 2) {
-    require('adsCountOnTap', 'the Facebook tap path counts taps with it');
-    if (onPopisAds) require('adsCountOnPop', 'the Facebook back path counts back presses with it');
-    require('facebookAdIds', 'adType 2 loads every Facebook ad from this id set');
+    require('adsCountOnTap', countTaps('Facebook'));
+    if (onPopisAds) require('adsCountOnPop', countPops('Facebook'));
+    require('facebookAdIds', 'adType 2 loads every Facebook ad from this id set; without facebookAdIds, Facebook ads are off: no interstitials and no native ads, and every tap and back press moves at once');
     requireIn(
       'facebookAdIds',
       'interstitialId',
@@ -266,8 +276,11 @@ export function checkDocument(source: string): CheckResult {
   return finish(findings);
 }
 
-/** One line per finding, for the terminal. */
-export function formatFindings(result: CheckResult): string {
+/** One line per finding, each with the line and column of `source` it belongs to, for the terminal. */
+export function formatFindings(result: CheckResult, source: string): string {
   if (result.findings.length === 0) return 'ok: the app will run this document as intended';
-  return result.findings.map((f) => `${f.severity.padEnd(7)} ${f.path}: ${f.message}`).join('\n');
+  const positions = findingPositions(source, result.findings);
+  return result.findings
+    .map((f, i) => `${f.severity.padEnd(7)} ${positions[i].line}:${positions[i].column} ${f.path}: ${f.message}`)
+    .join('\n');
 }

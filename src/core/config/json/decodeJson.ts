@@ -36,6 +36,17 @@ function checkDepth(text: string): void {
 }
 
 /**
+ * The reader stumbles on the `}` or `]` after a trailing comma and names that; a publisher
+ * needs to hear of the comma, where it stands.
+ */
+function trailingCommaBefore(text: string, position: number): number | undefined {
+  if (text[position] !== '}' && text[position] !== ']') return undefined;
+  let i = position - 1;
+  while (i >= 0 && /\s/.test(text[i])) i--;
+  return text[i] === ',' ? i : undefined;
+}
+
+/**
  * Decodes strict JSON (RFC 8259) keeping every number's lexeme. A repeated key keeps its last
  * value, as the common JSON readers do. Throws ConfigParseError of kind 'syntax'.
  */
@@ -49,10 +60,9 @@ export function decodeJson(text: string): JsonValue {
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
     const position = /at position (\d+)/.exec(message);
-    throw new ConfigParseError({
-      kind: 'syntax',
-      message,
-      ...(position ? { position: Number(position[1]) } : {}),
-    });
+    const at = position ? Number(position[1]) : undefined;
+    const comma = at === undefined ? undefined : trailingCommaBefore(text, at);
+    if (comma !== undefined) throw new ConfigParseError({ kind: 'syntax', message: 'trailing comma', position: comma });
+    throw new ConfigParseError({ kind: 'syntax', message, ...(at === undefined ? {} : { position: at }) });
   }
 }
