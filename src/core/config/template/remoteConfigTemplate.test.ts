@@ -65,7 +65,7 @@ describe('Remote Config template files', () => {
       'a template without adUnit',
       '{"parameters": {"other": {"defaultValue": {"value": "x"}}}, "version": {}}',
       {
-        kind: 'unreadable',
+        kind: 'badTemplate',
         message:
           'This Remote Config template has no "adUnit" parameter, neither in "parameters" nor in a parameter group.',
       },

@@ -26,6 +26,9 @@ export type TemplateVariant = {
 export type ConfigFile =
   | { readonly kind: 'document'; readonly text: string }
   | { readonly kind: 'template'; readonly text: string; readonly variants: readonly TemplateVariant[] }
+  /** A template whose "adUnit" cannot be read. */
+  | { readonly kind: 'badTemplate'; readonly message: string }
+  /** Neither form: not JSON, or no object. */
   | { readonly kind: 'unreadable'; readonly message: string };
 
 type Json = Record<string, unknown>;
@@ -67,7 +70,7 @@ function readTemplate(text: string, template: Json): ConfigFile {
   const path = parameterPath(template);
   if (!path) {
     return {
-      kind: 'unreadable',
+      kind: 'badTemplate',
       message: `This Remote Config template has no "${documentParameter}" parameter, neither in "parameters" nor in a parameter group.`,
     };
   }
@@ -89,7 +92,7 @@ function readTemplate(text: string, template: Json): ConfigFile {
     );
   }
   if (variants.length === 0)
-    return { kind: 'unreadable', message: `The "${documentParameter}" parameter of this template has no value.` };
+    return { kind: 'badTemplate', message: `The "${documentParameter}" parameter of this template has no value.` };
   return { kind: 'template', text, variants };
 }
 
