@@ -2,7 +2,8 @@ import { ConfigParseError } from '../ConfigError';
 import type { JsonObject } from '../json/JsonValue';
 import { decodeConfigObject } from '../parseAdunitDocument';
 import { findTypeProblems } from '../readFields';
-import { runSession, type PressResult, type SessionResult, type Shown } from '../../session/runSession';
+import { runSession, type PressResult, type SessionResult } from '../../session/runSession';
+import { entryPresses, sessionFigures, type SessionFigures } from '../../session/sessionFigures';
 import { shownWords } from '../../session/timelineCells';
 
 // What a configuration document does to every user, in plain words, for the people who publish
@@ -13,11 +14,6 @@ import { shownWords } from '../../session/timelineCells';
 const fallback = 'every user gets the ads-off fallback.';
 
 const seconds = (ms: number) => `${Number((ms / 1000).toFixed(1))} s`;
-
-/** 3.3 for 10 in 30, 0 for none; one decimal at most. */
-function perTen(count: number, of: number): string {
-  return of === 0 ? '0' : String(Number(((count * 10) / of).toFixed(1)));
-}
 
 const pageWords: Record<string, string> = {
   '/splashScreen': 'the splash page',
@@ -30,29 +26,19 @@ const pageWords: Record<string, string> = {
 
 const pageName = (route: string) => pageWords[route] ?? route;
 
-const shownName = (shown: Shown) => shownWords[shown];
-
-const isInterstitial = (shown: Shown) => shown === 'admobInterstitial' || shown === 'facebookInterstitial';
-
 function list(words: readonly string[]): string {
   return words.length > 1 ? `${words.slice(0, -1).join(', ')} and ${words[words.length - 1]}` : (words[0] ?? '');
 }
 
-/** The start and the presses that lead from it to the intro page (the update dialog's, the house page's). */
 function startSentence(presses: readonly PressResult[]): string {
-  const parts: string[] = [];
-  for (const press of presses) {
-    if (press.kind === 'back') break;
-    const shown = press.shown.filter((s) => s !== 'housePage').map(shownName);
+  const parts = entryPresses(presses).map((press) => {
+    const shown = press.shown.filter((s) => s !== 'housePage').map((s) => shownWords[s]);
     const how = press.kind === 'start' ? 'At start' : `"${press.target}"`;
-    if (press.move === 'closed') parts.push(`${how} the app closes`);
-    else if (press.move === 'stayed') parts.push(`${how} stays on ${pageName(press.page)}`);
-    else {
-      const wait = press.waitMs === null || press.waitMs === 0 ? 'at once' : `after ${seconds(press.waitMs)}`;
-      parts.push(`${how}: ${shown.length > 0 ? `${list(shown)}, then ` : ''}${pageName(press.page)} ${wait}`);
-    }
-    if (press.page === '/introScreen' || press.move === 'closed' || press.move === 'stayed') break;
-  }
+    if (press.move === 'closed') return `${how} the app closes`;
+    if (press.move === 'stayed') return `${how} stays on ${pageName(press.page)}`;
+    const wait = press.waitMs === null || press.waitMs === 0 ? 'at once' : `after ${seconds(press.waitMs)}`;
+    return `${how}: ${shown.length > 0 ? `${list(shown)}, then ` : ''}${pageName(press.page)} ${wait}`;
+  });
   return `${parts.join('; ')}.`;
 }
 
@@ -63,53 +49,40 @@ function networkSentence({ loads }: SessionResult): string {
   return networks.length > 0 ? `Ads on, from ${list(networks)}.` : 'No ad network is asked for an ad.';
 }
 
-function waitSentence(presses: readonly PressResult[], what: string, leaves: string): string | undefined {
-  const waits = presses.flatMap((press) => (press.move === 'stayed' || press.waitMs === null ? [] : [press.waitMs]));
-  if (waits.length === 0) return undefined;
-  const least = Math.min(...waits);
-  const most = Math.max(...waits);
+function waitSentence(range: SessionFigures['tapWaitMs'], what: string, leaves: string): string | undefined {
+  if (!range) return undefined;
+  const { least, most } = range;
   if (most === 0) return `Every ${what} ${leaves} at once.`;
   if (least === most) return `Every ${what} waits ${seconds(most)} before it ${leaves}.`;
-  const range = least === 0 ? `up to ${seconds(most)}` : `${seconds(least)} to ${seconds(most)}`;
-  return `A ${what} waits ${range} before it ${leaves}.`;
+  return `A ${what} waits ${least === 0 ? `up to ${seconds(most)}` : `${seconds(least)} to ${seconds(most)}`} before it ${leaves}.`;
 }
 
-function linkSentence(taps: readonly PressResult[], backs: readonly PressResult[]): string | undefined {
-  const opening = (presses: readonly PressResult[]) =>
-    presses.filter((press) => press.shown.includes('gameWebUrl')).length;
-  const onTaps = opening(taps);
-  const onBacks = opening(backs);
-  if (onTaps + onBacks === 0) return undefined;
+function linkSentence(figures: SessionFigures): string | undefined {
   const parts = [
-    onTaps > 0 ? `${onTaps} of ${taps.length} forward taps` : '',
-    onBacks > 0 ? `${onBacks} of ${backs.length} back presses` : '',
+    figures.gameUrlTaps > 0 ? `${figures.gameUrlTaps} of ${figures.taps.length} forward taps` : '',
+    figures.gameUrlBacks > 0 ? `${figures.gameUrlBacks} of ${figures.backs.length} back presses` : '',
   ].filter(Boolean);
-  return `The game web URL opens in a browser tab on ${list(parts)}.`;
+  return parts.length > 0 ? `The game web URL opens in a browser tab on ${list(parts)}.` : undefined;
 }
 
-function stuckSentence(presses: readonly PressResult[]): string {
-  const stuck = presses.flatMap((press, index) =>
-    press.move === 'stayed' ? [`${press.kind === 'tap' ? 'tap' : press.kind} ${index} on ${pageName(press.from)}`] : [],
-  );
+function stuckSentence(presses: readonly PressResult[], stuck: readonly number[]): string {
   if (stuck.length === 0) return 'Every press moves.';
-  const shown = stuck.length > 3 ? [...stuck.slice(0, 3), `${stuck.length - 3} more`] : stuck;
+  const named = stuck.map((index) => `${presses[index].kind} ${index} on ${pageName(presses[index].from)}`);
+  const shown = named.length > 3 ? [...named.slice(0, 3), `${named.length - 3} more`] : named;
   return `${stuck.length} of ${presses.length - 1} presses do not move: ${list(shown)}.`;
 }
 
 /** A few sentences on what a session of the app did: the start, the ads, the waits, the links, the presses that stayed. */
 export function describeSession(result: SessionResult): string {
-  const presses = result.presses;
-  const taps = presses.filter((press) => press.kind === 'tap');
-  const backs = presses.filter((press) => press.kind === 'back');
-  const count = (of: readonly PressResult[]) => of.filter((press) => press.shown.some(isInterstitial)).length;
+  const figures = sessionFigures(result);
   const sentences = [
-    startSentence(presses),
+    startSentence(result.presses),
     networkSentence(result),
-    `Interstitials per 10 forward taps: ${perTen(count(taps), taps.length)}; per 10 back presses: ${perTen(count(backs), backs.length)}.`,
-    waitSentence(taps, 'forward tap', 'opens its page'),
-    waitSentence(backs, 'back press', 'goes back'),
-    linkSentence(taps, backs),
-    stuckSentence(presses),
+    `Interstitials per 10 forward taps: ${figures.perTenTaps}; per 10 back presses: ${figures.perTenBacks}.`,
+    waitSentence(figures.tapWaitMs, 'forward tap', 'opens its page'),
+    waitSentence(figures.backWaitMs, 'back press', 'goes back'),
+    linkSentence(figures),
+    stuckSentence(result.presses, figures.stuck),
   ];
   return sentences.filter((sentence): sentence is string => sentence !== undefined).join(' ');
 }
