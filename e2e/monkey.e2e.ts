@@ -1,18 +1,21 @@
 import { chromium, type Browser } from 'playwright-core';
 
 import { runMonkey, type MonkeyResult } from '../tools/monkey/monkeyRun';
-import { shortMatrix } from '../tools/monkey/scenarios';
+import { generatedScenarios, shortMatrix } from '../tools/monkey/scenarios';
 
-// The short seeded monkey run: every scenario of the short matrix, four at a time, each for
-// a few hundred actions or its time budget, whichever ends first. `npm run monkey` is the
-// long run with a summary table.
+// The short seeded monkey run: every scenario of the short matrix and a few generated
+// documents, four at a time, each for a few hundred actions or its time budget, whichever
+// ends first. A generated document is named, whole, in its failure; MONKEY_DOCUMENT_SEED
+// draws other ones. `npm run monkey` is the long run with a summary table.
 
 const seed = 20261219;
+const documentSeed = Number(process.env.MONKEY_DOCUMENT_SEED ?? 20261221);
+const generatedDocuments = 4;
 const actionsPerScenario = 300;
 const budgetMs = 40_000;
 const batchSize = 4;
 
-const scenarios = shortMatrix();
+const scenarios = [...shortMatrix(), ...generatedScenarios(documentSeed, generatedDocuments)];
 const batches = Array.from({ length: Math.ceil(scenarios.length / batchSize) }, (_, i) =>
   scenarios.slice(i * batchSize, (i + 1) * batchSize),
 );

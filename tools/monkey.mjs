@@ -1,5 +1,6 @@
 // `npm run monkey -- --seed N --actions K [--parallel P]`: the long seeded monkey run. The
-// actions are spread over the short matrix of the test suite followed by scenarios sampled
+// actions are spread over the short matrix of the test suite and documents generated from the
+// field table (one scenario in eight), followed by scenarios sampled
 // from the whole matrix with the seed; the summary is one table, and the exit code says
 // whether every invariant held. MONKEY_DIST names a ready web export to use instead of a
 // fresh one. The runner is TypeScript shared with e2e/monkey.e2e.ts, loaded through tsx.
@@ -13,7 +14,7 @@ import { formatTable } from './bench/table.mjs';
 import { startServer } from './serve.mjs';
 
 const { runMonkey } = await tsImport('./monkey/monkeyRun.ts', import.meta.url);
-const { sampledMatrix, shortMatrix } = await tsImport('./monkey/scenarios.ts', import.meta.url);
+const { generatedScenarios, sampledMatrix, shortMatrix } = await tsImport('./monkey/scenarios.ts', import.meta.url);
 
 function argument(name, fallback) {
   const index = process.argv.indexOf(name);
@@ -27,7 +28,8 @@ const totalActions = argument('--actions', 20_000);
 const parallel = Math.max(1, argument('--parallel', 4));
 const perScenario = 400;
 
-const short = shortMatrix();
+// Documents generated from the field table, besides the switch matrix: one in eight scenarios.
+const short = [...shortMatrix(), ...generatedScenarios(seed, Math.max(2, Math.ceil(totalActions / perScenario / 8)))];
 const scenarios = [...short, ...sampledMatrix(seed, Math.max(0, Math.ceil(totalActions / perScenario) - short.length))];
 const plan = scenarios
   .map((scenario, i) => ({

@@ -12,6 +12,7 @@ import {
 import { stackViolations, WaitChecker, type TimedLine } from './invariants';
 import { probeScript, stateScript, tappablesScript, type Tappable } from './pageProbe';
 import type { Scenario } from './scenarios';
+import { walkIn } from './walkIn';
 
 // One seeded monkey run of one scenario: random taps, back presses, dialog dismissals and
 // ad closes, with every invariant checked after every action.
@@ -84,7 +85,7 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyResult> {
   try {
     const page = await context.newPage();
     await page.addInitScript(probeScript);
-    const query = new URLSearchParams({ config: adunitDoc({ ...scenario.fields }) });
+    const query = new URLSearchParams({ config: scenario.document ?? adunitDoc({ ...scenario.fields }) });
     if (scenario.adFill === 'fail') query.set('adfill', 'fail');
     if (scenario.adCallbacks) query.set('adcallbacks', scenario.adCallbacks);
     const open = async () => {
@@ -92,9 +93,17 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyResult> {
       await page.locator('[data-testid="SplashScreen"]').first().waitFor({ state: 'attached' });
     };
     await open();
+    if (scenario.document !== undefined) {
+      try {
+        await walkIn(page);
+      } catch (error) {
+        result.violations.push(`walking in: ${error instanceof Error ? error.message : String(error)}`);
+      }
+    }
     const fresh = () => ({
       seen: { seq: -1, lines: 0, errors: 0, taps: 0 },
-      waits: new WaitChecker(scenario.fields),
+      // The minimum waits follow from known switches; a generated document is held to the rest.
+      waits: scenario.fields ? new WaitChecker(scenario.fields) : undefined,
       origins: new PushOriginChecker(),
       fullScreen: new FullScreenChecker(),
       afterExit: new AfterExitChecker(),
@@ -120,7 +129,7 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyResult> {
         run.lastDepth = change.names.length;
       }
       state.errors.forEach(report);
-      run.waits.feed(state.changes, state.lines).forEach(report);
+      run.waits?.feed(state.changes, state.lines).forEach(report);
       run.origins.feed(state.changes, state.taps).forEach(report);
       run.fullScreen.feed(state.lines).forEach(report);
       run.afterExit.feed(state.changes, state.lines).forEach(report);

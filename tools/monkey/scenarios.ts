@@ -1,3 +1,4 @@
+import { sampleDocuments } from '../../src/core/testing/generatedDocuments';
 import { createRng } from '../assets/rng';
 
 // The configuration matrix the monkey runs across. Each scenario is a configuration document
@@ -17,7 +18,10 @@ export type AdFields = {
 
 export type Scenario = {
   name: string;
-  fields: AdFields;
+  /** The ad switches, merged into the ads-off document; absent for a generated document. */
+  fields?: AdFields;
+  /** A whole generated document, walked in before the random actions; its text is in the name. */
+  document?: string;
   adFill: 'ok' | 'fail';
   /** `never`: ad loads never answer. */
   adCallbacks?: 'never';
@@ -34,7 +38,7 @@ const gameUrlSwitches = [
   { showGameWebUrl: true, showGameWebUrlOnTap: true, showGameWebUrlOnPop: true },
 ];
 
-export function scenarioName(s: Omit<Scenario, 'name'>): string {
+export function scenarioName(s: Omit<Scenario, 'name'> & { fields: AdFields }): string {
   const f = s.fields;
   const url = f.showGameWebUrl
     ? `url:${f.showGameWebUrlOnTap ? 'T' : '-'}${f.showGameWebUrlOnPop ? 'P' : '-'}`
@@ -134,4 +138,23 @@ export function sampledMatrix(seed: number, count: number): Scenario[] {
       rng.next() < 0.5 ? 'ok' : 'fail',
     ),
   );
+}
+
+/**
+ * `count` documents generated from the field table, reproducibly from `seed`, each with the
+ * ad networks filling, failing or never answering: documents nobody wrote by hand, for the
+ * promise that none of them strands a user.
+ */
+export function generatedScenarios(seed: number, count: number): Scenario[] {
+  const rng = createRng(seed);
+  return sampleDocuments(seed, count).map((generated, i) => {
+    const document = JSON.stringify(generated);
+    const network = rng.pick(['ok', 'fail', 'never'] as const);
+    return {
+      name: `generated document ${i + 1} of seed ${seed}, fill ${network}: ${document}`,
+      document,
+      adFill: network === 'fail' ? 'fail' : 'ok',
+      ...(network === 'never' ? { adCallbacks: 'never' as const } : {}),
+    };
+  });
 }
