@@ -1,4 +1,9 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
+
+import { readConfigFile, writeVariant } from '../src/core/config/template/remoteConfigTemplate';
 
 import { runSession, type PressResult } from '../src/core/session/runSession';
 import { fillingScene } from '../src/core/session/sessionScene';
@@ -61,5 +66,46 @@ describe('the session run and the phone press the same interstitials', () => {
       if (consoleLines(p).filter((line) => shownLine.test(line)).length > before) seen.push(index);
     }
     expect(seen).toEqual(session.interstitialPresses);
+  });
+});
+
+describe('the console with a Remote Config template', () => {
+  const page = usePage();
+  const file = path.join(__dirname, '../src/core/config/template/fixtures/two-conditions.template.json');
+
+  it('imports it, runs the picked value press by press, and exports it with only that value changed', async () => {
+    const p = page();
+    await p.goto(`${process.env.E2E_BASE_URL}?console=1`);
+    await p.locator(`${byTestId('ConsoleImport')} input[type=file]`).setInputFiles(file);
+    const picker = p.locator(byTestId('ConsoleVariant'));
+    await expect(picker.locator('option').allTextContents()).resolves.toEqual([
+      'Default value',
+      "Condition Testers (app.userProperty['tester'].exactlyMatches(['true']))",
+      "Condition Android 2.0 and later (device.os == 'android' && app.version.>=(['2.0']))",
+    ]);
+    await picker.selectOption('Testers');
+    // Testers get ads off: the start opens the intro page plainly, every cell a plain page.
+    await p.locator(byTestId('ConsoleSummary')).filter({ hasText: 'No ad network is asked for an ad.' }).waitFor();
+    const cells = p.locator(`${byTestId('ConsoleTimeline')} ${byTestId('ConsoleTimelineCell')}`);
+    await expect(cells.count()).resolves.toBe(31);
+    await cells.nth(1).focus();
+    await p.getByText('Tap 1 on /introScreen (assets/intro/start.webp): no ad; opened /homeScreen at once.').waitFor();
+
+    // One edit: the Testers value's adsCountOnTap, typed in the editor.
+    const content = p.locator(`${byTestId('ConsoleEditor')} .cm-content`);
+    await content.click();
+    await p.keyboard.press('ControlOrMeta+A');
+    const template = readFileSync(file, 'utf8');
+    const read = readConfigFile(template);
+    if (read.kind !== 'template') throw new Error('the fixture is a template');
+    const edited = read.variants[1].document?.replace('"adsCountOnTap":3', '"adsCountOnTap":4') ?? '';
+    await p.keyboard.insertText(edited);
+    const download = p.waitForEvent('download');
+    await p.locator(byTestId('ConsoleExport')).click();
+    const saved = await download;
+    const written = readFileSync((await saved.path()) ?? '', 'utf8');
+    expect(saved.suggestedFilename()).toBe('two-conditions.template.json');
+    expect(edited).toContain('"adsCountOnTap":4');
+    expect(written).toBe(writeVariant(template, read.variants[1], edited));
   });
 });
