@@ -73,6 +73,24 @@ describe('the console with a Remote Config template', () => {
   const page = usePage();
   const file = path.join(__dirname, '../src/core/config/template/fixtures/two-conditions.template.json');
 
+  it('takes a bare document dropped on Import into the editor', async () => {
+    const p = page();
+    await p.goto(`${process.env.E2E_BASE_URL}?console=1`);
+    await p.locator(`${byTestId('ConsoleEditor')} .cm-content`).waitFor();
+    const text = readFileSync(path.join(__dirname, '../config/examples/adtype-2-facebook.json'), 'utf8');
+    const dropped = await p.evaluateHandle((content) => {
+      const transfer = new DataTransfer();
+      transfer.items.add(new File([content], 'adtype-2-facebook.json', { type: 'application/json' }));
+      return transfer;
+    }, text);
+    await p.locator(byTestId('ConsoleImport')).dispatchEvent('drop', { dataTransfer: dropped });
+    await p
+      .locator(byTestId('ConsoleSummary'))
+      .filter({ hasText: 'Ads on, from Facebook Audience Network.' })
+      .waitFor();
+    await expect(p.locator(byTestId('ConsoleVariant')).count()).resolves.toBe(0);
+  });
+
   it('imports it, runs the picked value press by press, and exports it with only that value changed', async () => {
     const p = page();
     await p.goto(`${process.env.E2E_BASE_URL}?console=1`);

@@ -62,6 +62,11 @@ describe('Remote Config template files', () => {
   it.each([
     ['a bare document', '{"showAd": false}', { kind: 'document', text: '{"showAd": false}' }],
     [
+      'a bare document with its own version text',
+      '{"showAd": false, "version": "1.4"}',
+      { kind: 'document', text: '{"showAd": false, "version": "1.4"}' },
+    ],
+    [
       'a template without adUnit',
       '{"parameters": {"other": {"defaultValue": {"value": "x"}}}, "version": {}}',
       {

@@ -36,7 +36,12 @@ type Json = Record<string, unknown>;
 const isObject = (value: unknown): value is Json =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const templateKeys = ['parameters', 'parameterGroups', 'conditions', 'version'];
+// The document has a "version" of its own (a text); a template's is an object.
+const isTemplate = (json: Json) =>
+  isObject(json.parameters) ||
+  isObject(json.parameterGroups) ||
+  Array.isArray(json.conditions) ||
+  isObject(json.version);
 
 /** Where the template keeps "adUnit": among its parameters, or in one of its groups. */
 function parameterPath(template: Json): string[] | undefined {
@@ -113,7 +118,7 @@ export function readConfigFile(text: string): ConfigFile {
       message: 'This file holds no JSON object, so it is neither an adUnit document nor a Remote Config template.',
     };
   }
-  return templateKeys.some((key) => key in json) ? readTemplate(text, json) : { kind: 'document', text };
+  return isTemplate(json) ? readTemplate(text, json) : { kind: 'document', text };
 }
 
 /** The template text with one variant's value replaced by `document`; every other byte as it was. */
