@@ -164,9 +164,9 @@ export function ConsolePage() {
           </p>
           {note && <p className="console-muted">{note}</p>}
         </section>
+        <FindingsList findings={findings} onChoose={choose} />
         <SessionTimeline document={text} />
         <ComparePanel document={text} others={otherVariants(template)} />
-        <FindingsList findings={findings} onChoose={choose} />
       </main>
       <aside className="console-phone-pane">
         <div className="console-controls">

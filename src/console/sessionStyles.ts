@@ -2,7 +2,7 @@
 // comparison and the template files. The document pane scrolls once they are below the editor.
 export const sessionStyles = `
 .console-document-pane { overflow-y: auto; }
-.console-editor { flex: 0 0 auto; height: 40vh; }
+.console-editor { flex: 0 0 auto; height: max(560px, calc(100vh - 340px)); }
 .console-session-panel {
   background: #fff; border: 1px solid #cfd8dc; border-radius: 6px; padding: 8px;
   display: flex; flex-direction: column; gap: 6px; flex: 0 0 auto;
