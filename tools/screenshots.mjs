@@ -33,7 +33,9 @@ const config = (fields = {}) => ({ config: adunitDoc(fields) });
 // ['element', testId, file] saves the first such element alone; ['midTransition', testId,
 // pageId, file] taps and saves the screen halfway through the page transition;
 // ['console', phonePageId, file] saves the publishers' console once its phone shows that page
-// (null: whatever it shows). A scene may set its own viewport.
+// (null: whatever it shows); ['select', label, value] picks an option of the labelled select,
+// ['scrollTo', testId] brings the element to the top of its scroller and ['focus', testId, n]
+// focuses the n-th such element. A scene may set its own viewport.
 const toIntro = [['shot', 'IntroScreen', null]];
 const toMain = [...toIntro, ['tap', 'assets/intro/start.webp'], ['shot', 'MainScreen', null]];
 const toHub = [...toMain, ['tap', 'assets/start/zanto.webp'], ['shot', 'BrixSkinToolScreen', null]];
@@ -251,6 +253,33 @@ function consoleScenes() {
         ['console', 'IntroScreen', 'Console-phone'],
       ],
     },
+    // The session run: the press-by-press timeline, and the document compared with the embedded default.
+    {
+      name: 'console timeline and comparison on a desktop screen',
+      params,
+      viewport: { width: 1440, height: 1400 },
+      steps: [
+        ['select', 'Compare with', 'default'],
+        ['visible', 'ConsoleCompareSentence'],
+        ['scrollTo', 'ConsoleSummary'],
+        ['focus', 'ConsoleTimelineCell', 3],
+        ['console', 'IntroScreen', 'Console-session-desktop'],
+      ],
+    },
+    {
+      name: 'console timeline and comparison on a phone',
+      params,
+      viewport: { width: 390, height: 844 },
+      steps: [
+        ['select', 'Compare with', 'default'],
+        ['visible', 'ConsoleCompareSentence'],
+        ['scrollTo', 'ConsoleTimeline'],
+        ['focus', 'ConsoleTimelineCell', 3],
+        ['console', null, 'Console-session-phone-timeline'],
+        ['scrollTo', 'ConsoleCompare'],
+        ['console', null, 'Console-session-phone-compare'],
+      ],
+    },
   ];
 }
 
@@ -389,6 +418,18 @@ async function runStep(page, record, step, saved) {
     }
     case 'lines':
       await waitForLines(page, record, rest[0], rest[1]);
+      return;
+    case 'select':
+      await page.locator(`select[aria-label="${rest[0]}"]`).selectOption(rest[1]);
+      return;
+    case 'scrollTo':
+      await page
+        .locator(byTestId(rest[0]))
+        .first()
+        .evaluate((element) => element.scrollIntoView({ block: 'start' }));
+      return;
+    case 'focus':
+      await page.locator(byTestId(rest[0])).nth(rest[1]).focus();
       return;
     case 'element': {
       const [testId, fileName] = rest;

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import defaultDocument from '../../config/default-adunit.json';
 import { checkDocument, type Finding } from '../core/config/check/checkDocument';
-import { describeDocument } from '../core/config/check/describeDocument';
+import { ComparePanel } from './ComparePanel';
 import { consoleAddress, phoneAddress, readConsoleStart } from './consoleLinks';
 import { consoleStyles } from './consoleStyles';
 import { DocumentEditor } from './DocumentEditor';
@@ -16,6 +16,10 @@ import { SceneControls } from './SceneControls';
 import { sceneNote } from './sceneNote';
 import type { Scene } from './scene';
 import { saveTextFile } from './saveTextFile';
+import { SessionTimeline } from './SessionTimeline';
+import { sessionStyles } from './sessionStyles';
+import { otherVariants, TemplateFiles, type TemplateFile } from './TemplateFiles';
+import { useSummary } from './useSummary';
 
 // The publishers' console (`?console=1`): the "adUnit" document in an editor with the
 // checker's findings and a summary of what it does, beside the app itself running it on the
@@ -43,7 +47,8 @@ export function ConsolePage() {
   const [linkNote, setLinkNote] = useState<{ text: string; link?: string } | null>(null);
 
   const { findings } = useMemo(() => checkDocument(text), [text]);
-  const summary = useMemo(() => describeDocument(text), [text]);
+  const summary = useSummary(text);
+  const [template, setTemplate] = useState<TemplateFile>();
   const currentText = () => editor.current?.state.doc.toString() ?? text;
 
   const onLine = useCallback((line: LogLine) => {
@@ -69,6 +74,12 @@ export function ConsolePage() {
     }
   };
 
+  const putDocument = (next: string) => {
+    const view = editor.current;
+    if (view) view.dispatch({ changes: { from: 0, to: view.state.doc.length, insert: next } });
+    else setText(next);
+  };
+
   const choose = (finding: Finding) => {
     const view = editor.current;
     if (!view) return;
@@ -84,6 +95,7 @@ export function ConsolePage() {
   return (
     <div className={`console console-tab-${tab}`} data-testid="Console">
       <style>{consoleStyles}</style>
+      <style>{sessionStyles}</style>
       <nav className="console-tabs">
         <button
           type="button"
@@ -124,6 +136,12 @@ export function ConsolePage() {
             Download
           </button>
         </div>
+        <TemplateFiles
+          template={template}
+          onTemplate={setTemplate}
+          onDocument={putDocument}
+          currentText={currentText}
+        />
         {linkNote && (
           <p className="console-muted" data-testid="ConsoleLinkNote">
             {linkNote.text}
@@ -147,6 +165,8 @@ export function ConsolePage() {
           {note && <p className="console-muted">{note}</p>}
         </section>
         <FindingsList findings={findings} onChoose={choose} />
+        <SessionTimeline document={text} />
+        <ComparePanel document={text} others={otherVariants(template)} />
       </main>
       <aside className="console-phone-pane">
         <div className="console-controls">
