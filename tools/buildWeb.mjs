@@ -6,6 +6,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { forgetExport, recordExport, webExportInputsHash } from './webExportInputs.mjs';
+
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Exports into `outputDir`; returns the exit status of the export. */
@@ -28,7 +30,16 @@ export function exportWebToTemp(purpose) {
   return dir;
 }
 
+/** Exports into `outputDir` and records what it was built from (see webExportInputs.mjs). */
+function exportWebRecorded(outputDir) {
+  const inputs = webExportInputsHash();
+  forgetExport(outputDir);
+  const status = exportWeb(outputDir);
+  if (status === 0) recordExport(outputDir, inputs);
+  return status;
+}
+
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const index = process.argv.indexOf('--output-dir');
-  process.exit(exportWeb(index > 0 ? process.argv[index + 1] : 'dist'));
+  process.exit(exportWebRecorded(index > 0 ? process.argv[index + 1] : 'dist'));
 }
