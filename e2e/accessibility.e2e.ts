@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { Captions } from '../src/core/catalog/Captions';
-import { adunitDoc, openApp, systemBack, tap, usePage } from './support/app';
+import { adunitDoc, byTestId, openApp, systemBack, tap, usePage } from './support/app';
 import { axeViolations } from './support/axe';
 import { waitOnTop } from './support/observe';
 
@@ -50,14 +50,14 @@ async function readTree(p: Page, id: string): Promise<Check> {
   await waitOnTop(p, id, 15_000);
   // Past the page transition and the first layouts.
   await p.waitForTimeout(500);
-  const root = p.locator(`[data-testid="${id}"]`).last();
+  const root = p.locator(byTestId(id)).last();
   return { id, nodes: parse(await root.ariaSnapshot()) };
 }
 
 /** Every picture tile on the page is named by the caption drawn on it. */
 async function captionMismatches(p: Page, id: string): Promise<string[]> {
   const tiles = await p
-    .locator(`[data-testid="${id}"]`)
+    .locator(byTestId(id))
     .last()
     .locator('[data-testid^="assets/"][role="button"]')
     .evaluateAll((elements) =>
@@ -82,7 +82,11 @@ async function walk(p: Page, steps: Step[], params: Record<string, string> = { c
   for (const step of steps) {
     if (step[0] === 'tap') await tap(p, step[1]);
     else if (step[0] === 'back') await systemBack(p);
-    else if (step[0] === 'fill') await p.locator(`[data-testid="${step[1]}"] input`).last().fill(step[2]);
+    else if (step[0] === 'fill')
+      await p
+        .locator(`${byTestId(step[1])} input`)
+        .last()
+        .fill(step[2]);
     else if (step[0] === 'text') await p.getByText(step[1], { exact: true }).last().click();
     else {
       const check = await readTree(p, step[1]);

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import {
   adunitDoc,
+  byTestId,
   consoleLines,
   openApp,
   systemBack,
@@ -23,7 +24,7 @@ const AT_ONCE_MS = 700;
 const ONE_SECOND_MS = 900;
 
 async function countOf(p: Page, testId: string, state: 'visible' | 'attached' = 'visible'): Promise<number> {
-  const all = p.locator(`[data-testid="${testId}"]`);
+  const all = p.locator(byTestId(testId));
   return state === 'visible' ? all.filter({ visible: true }).count() : all.count();
 }
 

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
-import { adunitDoc, usePage } from './support/app';
+import { adunitDoc, byTestId, usePage } from './support/app';
 
 // The publishers' console at ?console=1: the editor and its findings, the summary, the phone
 // running the applied document, the log, and the link and file it hands out.
@@ -10,8 +10,6 @@ import { adunitDoc, usePage } from './support/app';
 const START = 'assets/intro/start.webp';
 const SKIN_TOOL = 'assets/start/zanto.webp';
 const DIAMOND_HUB = 'assets/main/main_diamond.png';
-
-const byTestId = (id: string) => `[data-testid="${id}"]`;
 
 async function openConsole(p: Page, params: Record<string, string> = {}): Promise<void> {
   const query = new URLSearchParams({ console: '1', ...params }).toString();
