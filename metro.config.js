@@ -1,4 +1,3 @@
-const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 // Production bundles keep only the exports something imports. The two switches are read by
@@ -10,20 +9,4 @@ const config = getDefaultConfig(__dirname);
 // The string table and the web animation player's engine ship as plain files in the bundle.
 config.resolver.assetExts.push('xml', 'wasm');
 
-const stackCard = `${path.sep}@react-navigation${path.sep}stack${path.sep}lib${path.sep}module${path.sep}views${path.sep}Stack${path.sep}Card.js`;
-const stackInteractionManager = path.join(__dirname, 'metro', 'stackInteractionManager.js');
-const stackCardContent = path.join(__dirname, 'metro', 'stackCardContent.js');
-const adsConsent = /react-native-google-mobile-ads[\\/](src|lib[\\/](module|commonjs))[\\/]AdsConsent\.[jt]s$/;
-const noConsentStringDecoder = path.join(__dirname, 'metro', 'noConsentStringDecoder.js');
-
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && context.originModulePath.endsWith(stackCard)) {
-    if (moduleName === '../InteractionManager') return { type: 'sourceFile', filePath: stackInteractionManager };
-    if (moduleName === './CardContent.js') return { type: 'sourceFile', filePath: stackCardContent };
-  }
-  if (moduleName === '@iabtcf/core' && adsConsent.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: noConsentStringDecoder };
-  }
-  return context.resolveRequest(context, moduleName, platform);
-};
 module.exports = config;

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { Captions } from '../src/core/catalog/Captions';
-import { adunitDoc, openApp, systemBack, tap, usePage } from './support/app';
+import { adunitDoc, byTestId, openApp, systemBack, tap, usePage } from './support/app';
+import { axeViolations } from './support/axe';
 import { waitOnTop } from './support/observe';
 
 // Walks every page and dialog and reads what a screen reader gets from Chromium's
@@ -49,14 +50,14 @@ async function readTree(p: Page, id: string): Promise<Check> {
   await waitOnTop(p, id, 15_000);
   // Past the page transition and the first layouts.
   await p.waitForTimeout(500);
-  const root = p.locator(`[data-testid="${id}"]`).last();
+  const root = p.locator(byTestId(id)).last();
   return { id, nodes: parse(await root.ariaSnapshot()) };
 }
 
 /** Every picture tile on the page is named by the caption drawn on it. */
 async function captionMismatches(p: Page, id: string): Promise<string[]> {
   const tiles = await p
-    .locator(`[data-testid="${id}"]`)
+    .locator(byTestId(id))
     .last()
     .locator('[data-testid^="assets/"][role="button"]')
     .evaluateAll((elements) =>
@@ -81,13 +82,18 @@ async function walk(p: Page, steps: Step[], params: Record<string, string> = { c
   for (const step of steps) {
     if (step[0] === 'tap') await tap(p, step[1]);
     else if (step[0] === 'back') await systemBack(p);
-    else if (step[0] === 'fill') await p.locator(`[data-testid="${step[1]}"] input`).last().fill(step[2]);
+    else if (step[0] === 'fill')
+      await p
+        .locator(`${byTestId(step[1])} input`)
+        .last()
+        .fill(step[2]);
     else if (step[0] === 'text') await p.getByText(step[1], { exact: true }).last().click();
     else {
       const check = await readTree(p, step[1]);
       checks.push(check);
       problems.push(...faults(check.nodes).map((f) => `${step[1]}: ${f}`));
       problems.push(...(await captionMismatches(p, step[1])).map((f) => `${step[1]}: ${f}`));
+      problems.push(...(await axeViolations(p)).map((f) => `${step[1]}: ${f}`));
     }
   }
   return { checks, problems };
@@ -241,9 +247,16 @@ describe('the accessibility tree of every page', () => {
   });
 
   it('the house ad page, the update dialog and native ad blocks', async () => {
-    const house = await walk(page(), [['read', 'CustomAppOpenAd']], {
-      config: adunitDoc({ showAd: true, adType: 4, showAppOpen: true }),
-    });
+    const house = await walk(
+      page(),
+      [
+        ['read', 'SplashScreen'],
+        ['read', 'CustomAppOpenAd'],
+      ],
+      {
+        config: adunitDoc({ showAd: true, adType: 4, showAppOpen: true }),
+      },
+    );
     expect(house.problems).toEqual([]);
     const update = await walk(page(), [['read', 'UpdateDialog']], { config: adunitDoc({ version: '1.5' }) });
     expect(update.problems).toEqual([]);

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import {
   adunitDoc,
+  byTestId,
   consoleLines,
   openApp,
   systemBack,
@@ -23,7 +24,7 @@ const AT_ONCE_MS = 700;
 const ONE_SECOND_MS = 900;
 
 async function countOf(p: Page, testId: string, state: 'visible' | 'attached' = 'visible'): Promise<number> {
-  const all = p.locator(`[data-testid="${testId}"]`);
+  const all = p.locator(byTestId(testId));
   return state === 'visible' ? all.filter({ visible: true }).count() : all.count();
 }
 
@@ -139,15 +140,15 @@ describe('forward taps through the ad gate', () => {
     expect(lines.filter((l) => l.startsWith('[sim] facebook show'))).toEqual([]);
     expect(count(lines, 'HELLO FORM NAVIGATION 2 /brixSkinToolScreen')).toBe(1);
   });
-  it('ads on with an unknown adType: a tap opens nothing', async () => {
+  it('ads on with an unknown adType: a tap opens its page as with ads off', async () => {
     const p = page();
     await openApp(p, { config: adunitDoc({ showAd: true, adType: 7 }) });
     await waitForTestId(p, 'IntroScreen');
     await tap(p, START);
-    // Past the longest wait of any ad path.
-    await p.waitForTimeout(1300);
-    expect(await countOf(p, 'MainScreen', 'attached')).toBe(0);
-    await expect(isOnTop(p, 'IntroScreen')).resolves.toBe(true);
+    await waitOnTop(p, 'MainScreen', 1000);
+    const lines = consoleLines(p);
+    expect(lines.filter((l) => l.startsWith('HELLO FORM NAVIGATION') || l.startsWith('SHow'))).toEqual([]);
+    expect(lines.filter((l) => /^\[sim\] (admob|facebook) (load|show) interstitial/.test(l))).toEqual([]);
   });
 });
 

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import {
   adunitDoc,
+  byTestId,
   consoleLines,
   openApp,
   tap,
@@ -29,7 +30,7 @@ const expectAboutTwoSeconds = (ms: number) => {
   expect(ms).toBeLessThan(4000);
 };
 
-const count = (p: Page, testId: string) => p.locator(`[data-testid="${testId}"]`).count();
+const count = (p: Page, testId: string) => p.locator(byTestId(testId)).count();
 const browserLines = (p: Page) => consoleLines(p).filter((l) => l.startsWith('[sim] browser'));
 
 describe('the AdMob app-open ad after the splash page', () => {

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
-import { adunitDoc, usePage } from './support/app';
+import { adunitDoc, byTestId, usePage } from './support/app';
 
 // The publishers' console at ?console=1: the editor and its findings, the summary, the phone
 // running the applied document, the log, and the link and file it hands out.
@@ -10,8 +10,6 @@ import { adunitDoc, usePage } from './support/app';
 const START = 'assets/intro/start.webp';
 const SKIN_TOOL = 'assets/start/zanto.webp';
 const DIAMOND_HUB = 'assets/main/main_diamond.png';
-
-const byTestId = (id: string) => `[data-testid="${id}"]`;
 
 async function openConsole(p: Page, params: Record<string, string> = {}): Promise<void> {
   const query = new URLSearchParams({ console: '1', ...params }).toString();
@@ -71,19 +69,27 @@ describe('the console on a desktop screen', () => {
       .locator(`${byTestId('ConsoleEditor')} .cm-lintRange-error`)
       .first()
       .waitFor();
-    await expect(p.locator(byTestId('ConsoleSummary')).textContent()).resolves.toBe(
-      'adType has the wrong type: the app rejects the whole document and every user gets the ads-off fallback.',
-    );
+    await p
+      .locator(byTestId('ConsoleSummary'))
+      .filter({
+        hasText:
+          'adType has the wrong type: the app rejects the whole document and every user gets the ads-off fallback. At start: the intro page after 3 s.',
+      })
+      .waitFor();
 
     for (let i = 0; i < 3; i += 1) await p.keyboard.press('Backspace');
     await p.keyboard.type('1');
     expect(await editorText(p)).toBe(adunitDoc(adsOn));
     await typeError.waitFor({ state: 'detached' });
     await expect(findingItems(p).count()).resolves.toBe(0);
-    await expect(p.locator(byTestId('ConsoleSummary')).textContent()).resolves.toBe(
-      'Ads on. AdMob interstitial on every 3rd forward tap; the next page opens 1 s after the ad shows. ' +
-        'Back: an interstitial on every 2nd back press. No app-open ad. Native blocks: AdMob small and medium.',
-    );
+    await p
+      .locator(byTestId('ConsoleSummary'))
+      .filter({
+        hasText:
+          'At start: the intro page after 3 s. Ads on, from AdMob. Interstitials per 10 forward taps: 3; per 10 back presses: 5. ' +
+          'Every forward tap waits 1 s before it opens its page. Every back press goes back at once. Every press moves.',
+      })
+      .waitFor();
   });
 
   it('lists errors before warnings, each with its path', async () => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { adunitDoc, openApp, tap, usePage, waitForTestId } from './support/app';
+import { adunitDoc, byTestId, openApp, tap, usePage, waitForTestId } from './support/app';
 
 const THRONE = 'assets/main/rareEmotes/emot_brixwc_throne.png';
 
@@ -37,9 +37,7 @@ describe('rare emotes with ads off', () => {
 
     await waitForTestId(page(), 'SelectedRareEmotesScreen');
     await expect(visible('text="BrixWC Throne"').count()).resolves.toBe(1);
-    await expect(visible(`[data-testid="SelectedRareEmotesScreen"] [data-testid="${THRONE}"]`).count()).resolves.toBe(
-      1,
-    );
+    await expect(visible(`${byTestId('SelectedRareEmotesScreen')} ${byTestId(THRONE)}`).count()).resolves.toBe(1);
 
     await tap(page(), 'assets/EndPage/activate_now.png');
     await waitForTestId(page(), 'CongratsDialog');

@@ -1,5 +1,6 @@
 import {
   adunitDoc,
+  byTestId,
   consoleLines,
   openApp,
   systemBack,
@@ -11,7 +12,7 @@ import {
 
 describe('entry pages', () => {
   const page = usePage();
-  const visible = (id: string) => page().locator(`[data-testid="${id}"]`).filter({ visible: true });
+  const visible = (id: string) => page().locator(byTestId(id)).filter({ visible: true });
 
   it('goes from the splash page to the intro page and on to the main menu with ads off', async () => {
     await openApp(page(), { config: adunitDoc() });

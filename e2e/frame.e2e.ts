@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { adunitDoc, consoleLines, openApp, systemBack, usePage, waitForTestId } from './support/app';
+import { adunitDoc, byTestId, consoleLines, openApp, systemBack, usePage, waitForTestId } from './support/app';
 
 async function boxOf(p: Page, testId: string) {
-  const box = await p.locator(`[data-testid="${testId}"]`).first().boundingBox();
+  const box = await p.locator(byTestId(testId)).first().boundingBox();
   if (!box) throw new Error(`${testId} is not on screen`);
   return box;
 }

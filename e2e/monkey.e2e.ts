@@ -1,7 +1,8 @@
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { runMonkey, type MonkeyResult } from '../tools/monkey/monkeyRun';
 import { generatedScenarios, shortMatrix } from '../tools/monkey/scenarios';
+import { baseUrl, launchSuiteBrowser } from './support/app';
 
 // The short seeded monkey run: every scenario of the short matrix and a few generated
 // documents, four at a time, each for a few hundred actions or its time budget, whichever
@@ -20,25 +21,10 @@ const batches = Array.from({ length: Math.ceil(scenarios.length / batchSize) }, 
   scenarios.slice(i * batchSize, (i + 1) * batchSize),
 );
 
-function setting(name: string, value: string | undefined): string {
-  if (!value) throw new Error(`${name} is not set: run the suite with npm run test:e2e`);
-  return value;
-}
-const chromiumPath = () => setting('E2E_CHROMIUM', process.env.E2E_CHROMIUM);
-const baseUrl = () => setting('E2E_BASE_URL', process.env.E2E_BASE_URL);
-
 describe('the seeded monkey run', () => {
   let browser: Browser | undefined;
   beforeAll(async () => {
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-timer-throttling',
-        '--disable-renderer-backgrounding',
-      ],
-    });
+    browser = await launchSuiteBrowser();
   });
   afterAll(async () => {
     await browser?.close();

@@ -1,14 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { adunitDoc, consoleLines, openApp, tap, usePage, waitForTestId } from './support/app';
+import { adunitDoc, byTestId, consoleLines, openApp, tap, usePage, waitForTestId } from './support/app';
 import { isOnTop, waitForLineCount } from './support/observe';
 
 // The intro page carries two small blocks and one medium block.
 const BLOCKS_ON_INTRO = 3;
 const adMob = { showAd: true, adType: 1 };
 
-const inIntro = (p: Page, testId: string) =>
-  p.locator('[data-testid="IntroScreen"]').locator(`[data-testid="${testId}"]`);
+const inIntro = (p: Page, testId: string) => p.locator(byTestId('IntroScreen')).locator(byTestId(testId));
 
 async function heights(p: Page, testId: string): Promise<number[]> {
   return inIntro(p, testId).evaluateAll((elements) => elements.map((e) => e.getBoundingClientRect().height));

@@ -6,6 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { offlineExpoEnv } from './offlineExpo.mjs';
 import { forgetExport, recordExport, webExportInputsHash } from './webExportInputs.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -15,7 +16,7 @@ export function exportWeb(outputDir) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: offlineExpoEnv(),
   });
   return result.status ?? 1;
 }

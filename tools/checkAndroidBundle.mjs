@@ -10,6 +10,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { offlineDevelopmentEnv } from './offlineExpo.mjs';
+
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 // Every Hermes bytecode file starts with these eight bytes.
@@ -20,20 +22,11 @@ const webOnlyMarks = ['ConsolePage', 'cm-content'];
 // The IAB consent string decoder's default vendor list: metro.config.js leaves the decoder out.
 const leftOutMarks = ['vendor-list.json'];
 
-// Development settings only: the check must pass on a fresh clone without any .env.
-function exportEnv() {
-  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
-  for (const name of ['APP_VARIANT', 'EAS_BUILD_PROFILE', 'ADMOB_ANDROID_APP_ID', 'GOOGLE_SERVICES_FILE']) {
-    delete env[name];
-  }
-  return env;
-}
-
 /** Exports the Android bundle into `outputDir`; returns the export's exit status and output. */
 export function exportAndroid(outputDir) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outputDir], {
     cwd: root,
-    env: exportEnv(),
+    env: offlineDevelopmentEnv(),
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
   });

@@ -7,6 +7,8 @@ import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { offlineDevelopmentEnv } from './offlineExpo.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const androidDir = join(root, 'android');
 // Expo modules the Android app cannot do without, each with the native module it must register.
@@ -15,11 +17,7 @@ const linkedModules = [
   { name: 'zanto-wallpaper', module: 'com.zanto.skintool.wallpaper.WallpaperSetterModule', why: 'local module' },
 ];
 
-// Development settings only: the checks must pass on a fresh clone without any .env.
-const baseEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-for (const name of ['APP_VARIANT', 'EAS_BUILD_PROFILE', 'ADMOB_ANDROID_APP_ID', 'GOOGLE_SERVICES_FILE']) {
-  delete baseEnv[name];
-}
+const baseEnv = offlineDevelopmentEnv();
 
 const readIfThere = (path) => (existsSync(path) ? readFileSync(path, 'utf8') : '');
 

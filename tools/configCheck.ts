@@ -1,15 +1,19 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 
-import { checkDocument, formatFindings } from '../src/core/config/check/checkDocument';
+import { checkDocument, formatFindings, type CheckResult } from '../src/core/config/check/checkDocument';
+import { readConfigFile, type TemplateVariant } from '../src/core/config/template/remoteConfigTemplate';
 import { configSchemaText } from './configCheck/schema';
 
 const usage = `Checks an "adUnit" configuration document before it goes live.
 
-usage: npm run config:check -- [FILE]            FILE, or - (or nothing) for standard input
+usage: npm run config:check -- [FILE]            FILE, or - (or nothing) for standard input;
+                                                 an adUnit document or a Remote Config template
        npm run config:check -- --schema [OUT]    writes the JSON Schema (config/adunit.schema.json)
        npm run config:check -- --help
 
 One line per finding on standard output: severity, line:column, JSON path, what the app does.
+For a template, every value of "adUnit" is checked and each finding names its value first
+("adUnit default value", "adUnit condition Testers"); line:column count within that value.
 The count goes to standard error, so a pipe carries the findings alone.
 Exit status: 0 the app runs the document as intended, 1 warnings only, 2 errors (or no document).
 `;
@@ -39,16 +43,41 @@ function main(args: readonly string[]): number {
     process.stderr.write(`cannot read ${file}: ${error instanceof Error ? error.message : String(error)}\n`);
     return 2;
   }
-  const result = checkDocument(source);
-  process.stdout.write(`${formatFindings(result, source)}\n`);
-  const errors = result.findings.filter((f) => f.severity === 'error').length;
-  const count = result.findings.length;
+  const read = readConfigFile(source);
+  if (read.kind === 'badTemplate') {
+    process.stderr.write(`${read.message}\n`);
+    return 2;
+  }
+  const document = () => {
+    const result = checkDocument(source);
+    return { result, text: formatFindings(result, source) };
+  };
+  const checked = read.kind === 'template' ? read.variants.map((variant) => checkVariant(variant)) : [document()];
+  process.stdout.write(`${checked.map((c) => c.text).join('\n')}\n`);
+  const findings = checked.flatMap((c) => c.result.findings);
+  const errors = findings.filter((f) => f.severity === 'error').length;
+  const count = findings.length;
   if (count > 0) {
     process.stderr.write(
       `${count} finding${count === 1 ? '' : 's'}: ${errors} error${errors === 1 ? '' : 's'}, ${count - errors} warning${count - errors === 1 ? '' : 's'}\n`,
     );
   }
-  return result.exitCode;
+  return Math.max(...checked.map((c) => c.result.exitCode));
+}
+
+/** One value of a template's "adUnit", its findings each led by the value's name. */
+function checkVariant(variant: TemplateVariant): { result: CheckResult; text: string } {
+  const name = variant.name === 'default' ? 'adUnit default value' : `adUnit condition ${variant.name}`;
+  if (variant.document === undefined) {
+    const result: CheckResult = {
+      findings: [{ severity: 'error', path: '$', message: variant.problem ?? 'no document' }],
+      exitCode: 2,
+    };
+    return { result, text: `${name}: error   ${variant.problem ?? 'no document'}` };
+  }
+  const result = checkDocument(variant.document);
+  const lines = formatFindings(result, variant.document).split('\n');
+  return { result, text: lines.map((line) => `${name}: ${line}`).join('\n') };
 }
 
 process.exitCode = main(process.argv.slice(2));

@@ -8,20 +8,15 @@ import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { tsImport } from 'tsx/esm/api';
-
 import { launchBrowser } from './bench/browser.mjs';
 import { exportWebToTemp } from './buildWeb.mjs';
+import { adunitDoc, byTestId, waitForLineCount, waitOnTop, watchConsole } from './pageDriver/driver.mjs';
 import { startServer } from './serve.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'docs', 'screens');
 const viewport = { width: 412, height: 915 };
 const stringsLoaded = 'test the value -->';
-
-// The e2e suite's scene helpers, so both drive the app with the same document and checks.
-const { adunitDoc } = await tsImport('./pageDriver/adunitDoc.ts', import.meta.url);
-const { waitOnTop } = await tsImport('./pageDriver/onTop.ts', import.meta.url);
 
 const config = (fields = {}) => ({ config: adunitDoc(fields) });
 
@@ -33,7 +28,9 @@ const config = (fields = {}) => ({ config: adunitDoc(fields) });
 // ['element', testId, file] saves the first such element alone; ['midTransition', testId,
 // pageId, file] taps and saves the screen halfway through the page transition;
 // ['console', phonePageId, file] saves the publishers' console once its phone shows that page
-// (null: whatever it shows); ['complete', lineText, file] clears the value on the console
+// (null: whatever it shows); ['select', label, value] picks an option of the labelled select,
+// ['scrollTo', testId] brings the element to the top of its scroller and ['focus', testId, n]
+// focuses the n-th such element; ['complete', lineText, file] clears the value on the console
 // editor's line holding that text and saves the completions Ctrl+Space offers there;
 // ['hover', lineText, file] saves the hover help over that line's key. A scene may set its own
 // viewport.
@@ -263,10 +260,35 @@ function consoleScenes() {
         ['console', 'IntroScreen', 'Console-phone'],
       ],
     },
+    // The session run: the press-by-press timeline, and the document compared with the embedded default.
+    {
+      name: 'console timeline and comparison on a desktop screen',
+      params,
+      viewport: { width: 1440, height: 1400 },
+      steps: [
+        ['select', 'Compare with', 'default'],
+        ['visible', 'ConsoleCompareSentence'],
+        ['scrollTo', 'ConsoleSummary'],
+        ['focus', 'ConsoleTimelineCell', 3],
+        ['console', 'IntroScreen', 'Console-session-desktop'],
+      ],
+    },
+    {
+      name: 'console timeline and comparison on a phone',
+      params,
+      viewport: { width: 390, height: 844 },
+      steps: [
+        ['select', 'Compare with', 'default'],
+        ['visible', 'ConsoleCompareSentence'],
+        ['scrollTo', 'ConsoleTimeline'],
+        ['focus', 'ConsoleTimelineCell', 3],
+        ['console', null, 'Console-session-phone-timeline'],
+        ['scrollTo', 'ConsoleCompare'],
+        ['console', null, 'Console-session-phone-compare'],
+      ],
+    },
   ];
 }
-
-const byTestId = (id) => `[data-testid="${id.replace(/["\\]/g, '\\$&')}"]`;
 
 // Every picture decoded and every font face in use loaded.
 async function assetsSettled() {
@@ -282,22 +304,6 @@ function layoutPrint() {
       return `${element.getAttribute('data-testid')}:${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)},${Math.round(r.height)}`;
     })
     .join('|');
-}
-
-function watchConsole(page) {
-  const lines = [];
-  const errors = [];
-  page.on('console', (message) => lines.push(message.text()));
-  page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
-  return { lines, errors };
-}
-
-async function waitForLines(page, record, prefix, count, timeout = 15_000) {
-  const deadline = Date.now() + timeout;
-  while (record.lines.filter((line) => line.startsWith(prefix)).length < count) {
-    if (Date.now() > deadline) throw new Error(`fewer than ${count} console lines "${prefix}..." within ${timeout} ms`);
-    await page.waitForTimeout(50);
-  }
 }
 
 async function settle(page) {
@@ -343,14 +349,14 @@ function releaseFrames() {
 
 const visible = (page, selector) => page.locator(selector).filter({ visible: true }).last();
 
-async function runStep(page, record, step, saved) {
+async function runStep(page, step, saved) {
   const [kind, ...rest] = step;
   switch (kind) {
     case 'shot': {
       const [pageId, fileName = pageId] = rest;
       await waitOnTop(page, pageId, 15_000);
       if (fileName === null) return;
-      await waitForLines(page, record, stringsLoaded, 1);
+      await waitForLineCount(page, stringsLoaded, 1, 15_000);
       await settle(page);
       const file = path.join(outDir, `${fileName}.png`);
       await page.screenshot({ path: file, animations: 'allow' });
@@ -391,7 +397,7 @@ async function runStep(page, record, step, saved) {
       await page.locator(`${byTestId('ConsoleEditor')} .cm-content`).waitFor({ state: 'attached' });
       if (phonePageId) {
         await page.frameLocator(byTestId('ConsolePhone')).locator(byTestId(phonePageId)).first().waitFor();
-        await waitForLines(page, record, stringsLoaded, 1);
+        await waitForLineCount(page, stringsLoaded, 1, 15_000);
       }
       await settle(page);
       await page.screenshot({ path: path.join(outDir, `${fileName}.png`), animations: 'allow' });
@@ -419,11 +425,23 @@ async function runStep(page, record, step, saved) {
       return;
     }
     case 'lines':
-      await waitForLines(page, record, rest[0], rest[1]);
+      await waitForLineCount(page, rest[0], rest[1], 15_000);
+      return;
+    case 'select':
+      await page.locator(`select[aria-label="${rest[0]}"]`).selectOption(rest[1]);
+      return;
+    case 'scrollTo':
+      await page
+        .locator(byTestId(rest[0]))
+        .first()
+        .evaluate((element) => element.scrollIntoView({ block: 'start' }));
+      return;
+    case 'focus':
+      await page.locator(byTestId(rest[0])).nth(rest[1]).focus();
       return;
     case 'element': {
       const [testId, fileName] = rest;
-      await waitForLines(page, record, stringsLoaded, 1);
+      await waitForLineCount(page, stringsLoaded, 1, 15_000);
       await settle(page);
       await page
         .locator(byTestId(testId))
@@ -459,7 +477,7 @@ async function runScene(browser, baseUrl, scene, saved) {
     await page.goto(`${baseUrl}${query ? `?${query}` : ''}`);
     for (const step of scene.steps) {
       try {
-        await runStep(page, record, step, saved);
+        await runStep(page, step, saved);
       } catch (error) {
         const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
         throw new Error(`scene "${scene.name}", step ${JSON.stringify(step)}: ${reason}`);

@@ -1,59 +1,34 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchChromium } from '../../tools/pageDriver/launch';
+import { waitForLine, watchConsole } from '../../tools/pageDriver/pageConsole';
+import { byTestId } from '../../tools/pageDriver/testIds';
 
 export { adunitDoc } from '../../tools/pageDriver/adunitDoc';
+export { byTestId };
 
 // The end-to-end support API. tools/e2e.mjs serves the web export and names the browser;
 // a spec calls usePage() once at the top level, then drives the app through these helpers.
-
-const launchArgs = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-];
 
 function setting(name: string, value: string | undefined): string {
   if (!value) throw new Error(`${name} is not set: run the suite with npm run test:e2e`);
   return value;
 }
 
-const baseUrl = () => setting('E2E_BASE_URL', process.env.E2E_BASE_URL);
-const chromiumPath = () => setting('E2E_CHROMIUM', process.env.E2E_CHROMIUM);
+/** The address the served export answers at. */
+export const baseUrl = () => setting('E2E_BASE_URL', process.env.E2E_BASE_URL);
 
-type PageRecord = { lines: string[]; errors: string[] };
-const records = new WeakMap<Page, PageRecord>();
-const rejectionMarker = '[e2e] unhandled rejection: ';
-
-// The app must never leave an exception or a rejection unhandled; both fail the test.
-function watch(page: Page): PageRecord {
-  const known = records.get(page);
-  if (known) return known;
-  const record: PageRecord = { lines: [], errors: [] };
-  records.set(page, record);
-  page.on('console', (message) => {
-    const text = message.text();
-    if (text.startsWith(rejectionMarker)) record.errors.push(text);
-    else record.lines.push(text);
-  });
-  page.on('pageerror', (error) => record.errors.push(`uncaught: ${error.stack ?? error.message}`));
-  void page.addInitScript((marker) => {
-    window.addEventListener('unhandledrejection', (event) => {
-      const reason =
-        event.reason instanceof Error ? (event.reason.stack ?? event.reason.message) : String(event.reason);
-      console.error(marker + reason);
-    });
-  }, rejectionMarker);
-  return record;
+/** The suite's browser: the installed Chromium that tools/e2e.mjs found. */
+export function launchSuiteBrowser(): Promise<Browser> {
+  return launchChromium(setting('E2E_CHROMIUM', process.env.E2E_CHROMIUM));
 }
 
 export type PageOptions = { viewport?: { width: number; height: number } };
 
 /**
  * One browser for the test file, a fresh context and page for every test. Returns the
- * current test's page. A test fails when its page reports an uncaught exception or an
- * unhandled rejection.
+ * current test's page. The app must never leave an exception or a rejection unhandled: a
+ * test fails when its page reports either.
  */
 export function usePage(options: PageOptions = {}): () => Page {
   let browser: Browser | undefined;
@@ -61,7 +36,7 @@ export function usePage(options: PageOptions = {}): () => Page {
   let page: Page | undefined;
 
   beforeAll(async () => {
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: launchArgs });
+    browser = await launchSuiteBrowser();
   });
   afterAll(async () => {
     await browser?.close();
@@ -70,10 +45,10 @@ export function usePage(options: PageOptions = {}): () => Page {
     if (!browser) throw new Error('the browser did not start');
     context = await browser.newContext({ viewport: options.viewport ?? { width: 1280, height: 900 } });
     page = await context.newPage();
-    watch(page);
+    watchConsole(page);
   });
   afterEach(async () => {
-    const errors = page ? watch(page).errors : [];
+    const errors = page ? watchConsole(page).errors : [];
     await context?.close();
     context = undefined;
     page = undefined;
@@ -86,13 +61,9 @@ export function usePage(options: PageOptions = {}): () => Page {
   };
 }
 
-function byTestId(testId: string): string {
-  return `[data-testid="${testId.replace(/["\\]/g, '\\$&')}"]`;
-}
-
 /** Loads the served export with these query parameters and waits for the first page. */
 export async function openApp(page: Page, params: Record<string, string> = {}): Promise<void> {
-  watch(page);
+  watchConsole(page);
   const query = new URLSearchParams(params).toString();
   await page.goto(`${baseUrl()}${query ? `?${query}` : ''}`);
   await page.locator(byTestId('SplashScreen')).first().waitFor({ state: 'attached' });
@@ -149,17 +120,8 @@ export async function systemBack(page: Page): Promise<void> {
 
 /** The page's console lines so far, in order. */
 export function consoleLines(page: Page): string[] {
-  return [...watch(page).lines];
+  return [...watchConsole(page).lines];
 }
 
 /** Waits until a console line satisfies the test (equals the text, or matches the pattern). */
-export async function waitForConsoleLine(page: Page, test: string | RegExp, timeout = 15_000): Promise<string> {
-  const matches = (line: string) => (typeof test === 'string' ? line === test : test.test(line));
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const found = watch(page).lines.find(matches);
-    if (found !== undefined) return found;
-    if (Date.now() > deadline) throw new Error(`No console line ${String(test)} within ${timeout} ms`);
-    await page.waitForTimeout(50);
-  }
-}
+export const waitForConsoleLine = waitForLine;

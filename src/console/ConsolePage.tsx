@@ -5,6 +5,7 @@ import defaultDocument from '../../config/default-adunit.json';
 import { formatJson } from '../core/config/json/formatJson';
 import type { PlacedFinding } from './checkedDocument';
 import { forgetDraft, readDraft, saveDraft } from './consoleDraft';
+import { ComparePanel } from './ComparePanel';
 import { addressTooLong, consoleAddress, phoneAddress, readConsoleStart } from './consoleLinks';
 import { consoleStyles } from './consoleStyles';
 import { DocumentEditor } from './DocumentEditor';
@@ -16,6 +17,9 @@ import { SceneControls } from './SceneControls';
 import { phoneNote, sceneNote } from './sceneNote';
 import { plainScene, type Scene } from './scene';
 import { saveTextFile } from './saveTextFile';
+import { SessionTimeline } from './SessionTimeline';
+import { sessionStyles } from './sessionStyles';
+import { otherVariants, TemplateFiles, type TemplateFile } from './TemplateFiles';
 import { useDocumentCheck } from './useDocumentCheck';
 
 // The publishers' console (`?console=1`): the "adUnit" document in an editor with the
@@ -35,10 +39,6 @@ const noFindings: readonly PlacedFinding[] = [];
 const linked = readConsoleStart(window.location.search, window.location.hash);
 const start = linked.document === null ? (readDraft() ?? linked) : linked;
 const startText = start.document ?? defaultText;
-
-function replaceText(view: EditorView | null, text: string): void {
-  view?.dispatch({ changes: { from: 0, to: view.state.doc.length, insert: text } });
-}
 
 const sameScene = (a: Scene, b: Scene) => JSON.stringify(a) === JSON.stringify(b);
 
@@ -61,6 +61,7 @@ export function ConsolePage() {
     },
     [edited],
   );
+  const [template, setTemplate] = useState<TemplateFile>();
   const currentText = () => editor.current?.state.doc.toString() ?? text;
 
   useEffect(() => {
@@ -96,9 +97,15 @@ export function ConsolePage() {
     }
   };
 
+  const putDocument = (next: string) => {
+    const view = editor.current;
+    if (view) view.dispatch({ changes: { from: 0, to: view.state.doc.length, insert: next } });
+    else setText(next);
+  };
+
   const format = () => {
     try {
-      replaceText(editor.current, formatJson(currentText()));
+      putDocument(formatJson(currentText()));
       setLinkNote(null);
     } catch (error) {
       setLinkNote({ text: `Format needs valid JSON: ${error instanceof Error ? error.message : String(error)}` });
@@ -107,7 +114,7 @@ export function ConsolePage() {
 
   const reset = () => {
     forgetDraft();
-    replaceText(editor.current, defaultText);
+    putDocument(defaultText);
     setScene(plainScene);
     setLinkNote(null);
   };
@@ -133,6 +140,7 @@ export function ConsolePage() {
   return (
     <div className={`console console-tab-${tab}`} data-testid="Console">
       <style>{consoleStyles}</style>
+      <style>{sessionStyles}</style>
       <nav className="console-tabs">
         <button
           type="button"
@@ -179,6 +187,12 @@ export function ConsolePage() {
             Reset to default
           </button>
         </div>
+        <TemplateFiles
+          template={template}
+          onTemplate={setTemplate}
+          onDocument={putDocument}
+          currentText={currentText}
+        />
         {linkNote && (
           <p className="console-muted" data-testid="ConsoleLinkNote">
             {linkNote.text}
@@ -208,6 +222,8 @@ export function ConsolePage() {
           onChoose={choose}
           onMore={showMore}
         />
+        <SessionTimeline document={text} />
+        <ComparePanel document={text} others={otherVariants(template)} />
       </main>
       <aside className="console-phone-pane">
         <div className="console-controls">

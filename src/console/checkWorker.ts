@@ -12,20 +12,25 @@ export type CheckJob =
   | { work: 'describe'; id: number; text: string };
 
 let newest: CheckJob | null = null;
-let isScheduled = false;
+let isRunning = false;
 let last: { id: number; check: FullCheck } | null = null;
 
-function work() {
-  isScheduled = false;
-  const job = newest;
-  newest = null;
-  if (!job) return;
+async function handle(job: CheckJob): Promise<void> {
   if (job.work === 'describe') {
-    postMessage({ described: describeText(job.id, job.text) });
+    postMessage({ described: await describeText(job.id, job.text) });
     return;
   }
   if (job.work === 'check') last = { id: job.id, check: checkText(job.text) };
   if (last?.id === job.id) postMessage({ checked: windowOf(job.id, last.check, job.window) });
+}
+
+async function run(): Promise<void> {
+  while (newest) {
+    const job = newest;
+    newest = null;
+    await handle(job);
+  }
+  isRunning = false;
 }
 
 addEventListener('message', (event: MessageEvent<CheckJob>) => {
@@ -36,8 +41,8 @@ addEventListener('message', (event: MessageEvent<CheckJob>) => {
   } else {
     newest = job;
   }
-  if (isScheduled) return;
-  isScheduled = true;
+  if (isRunning) return;
+  isRunning = true;
   // A macrotask, so messages that came in during a check are read before the next one starts.
-  setTimeout(work, 0);
+  setTimeout(() => void run(), 0);
 });

@@ -56,6 +56,6 @@ export function windowOf(id: number, check: FullCheck, window: FindingsWindow): 
   };
 }
 
-export function describeText(id: number, text: string): DescribedDocument {
-  return { id, summary: describeDocument(text) };
+export async function describeText(id: number, text: string): Promise<DescribedDocument> {
+  return { id, summary: await describeDocument(text) };
 }

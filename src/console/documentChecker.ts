@@ -50,7 +50,7 @@ function inPage(report: Report, firstId = 0): DocumentChecker {
       timer = setTimeout(() => {
         last = checkText(text);
         report.checked(windowOf(mine, last, window));
-        report.described(describeText(mine, text));
+        void describeText(mine, text).then(report.described);
       }, fallbackPauseMs);
     },
     view: (window) => {

@@ -12,3 +12,10 @@ export function platform(): Platform {
   if (!current) throw new Error('platform adapters are not installed');
   return current;
 }
+
+/** Installs `next` (or nothing) and returns what was installed before, for a run that puts it back. */
+export function swapPlatform(next: Platform | undefined): Platform | undefined {
+  const previous = current;
+  current = next;
+  return previous;
+}

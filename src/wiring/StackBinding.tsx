@@ -8,6 +8,7 @@ import {
 
 import { navigator, type StackEntry } from '../core/navigation/navigator';
 import type { RouteArgs } from '../core/navigation/routeNames';
+import { CoveredRoute } from '../ui/frame/CoveredRoute';
 import { RouteKeyContext } from '../ui/frame/RouteKeyContext';
 import { dialogRoutes, PageRoutes } from './PageRoutes';
 import { dialogOptions, pageOptions, Stack } from './stackNavigator';
@@ -67,14 +68,18 @@ export function MirroredStack() {
       {PageRoutes.pageRoutes.map(({ name, builder }) => (
         <Stack.Screen key={name} name={name}>
           {({ route }) => (
-            <RouteKeyContext.Provider value={route.key}>{builder(argsOf(route))}</RouteKeyContext.Provider>
+            <RouteKeyContext.Provider value={route.key}>
+              <CoveredRoute routeKey={route.key}>{builder(argsOf(route))}</CoveredRoute>
+            </RouteKeyContext.Provider>
           )}
         </Stack.Screen>
       ))}
       {Object.entries(dialogRoutes).map(([name, builder]) => (
         <Stack.Screen key={name} name={name} options={dialogOptions}>
           {({ route }) => (
-            <RouteKeyContext.Provider value={route.key}>{builder(argsOf(route))}</RouteKeyContext.Provider>
+            <RouteKeyContext.Provider value={route.key}>
+              <CoveredRoute routeKey={route.key}>{builder(argsOf(route))}</CoveredRoute>
+            </RouteKeyContext.Provider>
           )}
         </Stack.Screen>
       ))}

@@ -1,17 +1,12 @@
-import { readFileSync } from 'node:fs';
-
+import { adunitDoc, byTestId } from '../pageDriver/driver.mjs';
 import { heapReading } from './heapSnapshot.mjs';
 
 // The app driven with ads off: its address, and the heap over many forward and back moves
 // from the main menu.
 
-const byTestId = (id) => `[data-testid="${id}"]`;
-
-// The published ads-off example: every field a reached path needs is present.
-const adsOffDocument = readFileSync(new URL('../../config/examples/ads-off.json', import.meta.url), 'utf8');
-
+// The page driver's ads-off document, as the end-to-end suite and the monkey open the app with.
 export function adsOffUrl(baseUrl) {
-  return `${baseUrl}?${new URLSearchParams({ config: adsOffDocument })}`;
+  return `${baseUrl}?${new URLSearchParams({ config: adunitDoc() })}`;
 }
 
 /** The forward move repeated: a tile, the page it opens, the control that goes back. */

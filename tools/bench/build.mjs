@@ -11,6 +11,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { offlineExpoEnv } from '../offlineExpo.mjs';
+
 export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const floorSource = path.join(repoRoot, 'tools', 'bench', 'baseline');
 const cacheRoot = process.env.BENCH_CACHE ?? path.join(os.homedir(), '.cache', 'zanto-bench');
@@ -19,7 +21,7 @@ function run(command, args, cwd) {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, {
       cwd,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+      env: offlineExpoEnv(),
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';

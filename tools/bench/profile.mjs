@@ -14,6 +14,7 @@ import sourceMap from 'source-map';
 import { spawnSync } from 'node:child_process';
 import os from 'node:os';
 
+import { offlineExpoEnv } from '../offlineExpo.mjs';
 import { startServer } from '../serve.mjs';
 import { adsOffUrl } from './appFlows.mjs';
 import { launchBrowser } from './browser.mjs';
@@ -35,7 +36,7 @@ function exportWithMaps(projectRoot) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', dir], {
     cwd: projectRoot,
     encoding: 'utf8',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: offlineExpoEnv(),
   });
   if (result.status !== 0) throw new Error(`export failed:\n${result.stdout}\n${result.stderr}`);
   return dir;

@@ -4,6 +4,7 @@
 // taps a new user makes and times each to the next page laid out with its pictures decoded.
 import { gzipSync } from 'node:zlib';
 
+import { byTestId } from '../pageDriver/driver.mjs';
 import { adsOffUrl } from './appFlows.mjs';
 import { installPageWatch, resourceLog, watchNextTap } from './pageWatch.mjs';
 
@@ -90,8 +91,6 @@ async function timedTap(page, tile, milestone) {
   const { released, reached, settled } = await page.evaluate(() => window.__bench.tap);
   return { released, reached: reached - released, settled: settled - released };
 }
-
-const byTestId = (id) => `[data-testid="${id}"]`;
 
 /**
  * From the intro page, the first taps of a new user in order, each timed; `around(name, tap)`

@@ -19,6 +19,7 @@
 // compiled code and the browser's timeline entries left out (heapSnapshot.mjs). The console
 // rows type in a 1 MB document with 12,000 findings in the publishers' console, at a desktop
 // window and without throttling, as a publisher works (consoleTyping.mjs).
+import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import path from 'node:path';
 
@@ -71,6 +72,20 @@ async function measureHeap(browser, appUrl) {
   }
 }
 
+/** The console's session run of the default script, in node (tools/bench/sessionRun.ts): milliseconds per run. */
+function sessionRunTimes() {
+  const run = spawnSync(
+    process.execPath,
+    [path.join(repoRoot, 'node_modules/tsx/dist/cli.mjs'), 'tools/bench/sessionRun.ts'],
+    {
+      cwd: repoRoot,
+      encoding: 'utf8',
+    },
+  );
+  if (run.status !== 0) throw new Error(`the session run bench failed:\n${run.stderr}`);
+  return JSON.parse(run.stdout);
+}
+
 /** A row of paired samples against a ratio target. */
 function ratioRow(label, appValues, floorValues, format, target) {
   const ratio = pairedRatios(appValues, floorValues);
@@ -109,6 +124,8 @@ try {
   const measured = await measureRounds(browser, app.url, floor.url);
   console.log(`bench: heap over ${cycles} forward-and-back cycles ...`);
   const heap = await measureHeap(browser, app.url);
+  console.log("bench: the console's session run ...");
+  const sessionRuns = sessionRunTimes();
   console.log('bench: typing in the console, 1 MB with 12,000 findings ...');
   const typing = await consoleTyping(browser, app.url);
 
@@ -218,6 +235,15 @@ try {
       '-',
       '< 4 MB',
       verdict(pictureBytes(path.join(repoRoot, 'assets')) < 4 * 1024 * 1024, '-'),
+    ],
+    [
+      'console session run: start, 20 taps, 10 backs, default document (node, app only)',
+      ms(median(sessionRuns)),
+      '-',
+      '-',
+      `${ms(Math.min(...sessionRuns))} - ${ms(Math.max(...sessionRuns))}`,
+      '< 50 ms',
+      verdict(median(sessionRuns) < 50, ms(median(sessionRuns) - 50)),
     ],
     [
       `console: keystroke to findings, 1 MB / 12,000 findings (${typing.latencies.length} keys)`,

@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { adunitDoc } from '../pageDriver/adunitDoc';
+import { byTestId } from '../pageDriver/testIds';
 import { createRng, type Rng } from '../assets/rng';
 import {
   AfterExitChecker,
@@ -90,7 +91,7 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyResult> {
     if (scenario.adCallbacks) query.set('adcallbacks', scenario.adCallbacks);
     const open = async () => {
       await page.goto(`${baseUrl}?${query}`);
-      await page.locator('[data-testid="SplashScreen"]').first().waitFor({ state: 'attached' });
+      await page.locator(byTestId('SplashScreen')).first().waitFor({ state: 'attached' });
     };
     await open();
     if (scenario.document !== undefined) {

@@ -29,7 +29,8 @@ export function pushFromLater(ms: number, origin: string, route: RouteName, argu
   navigateLater(ms, () => pushFrom(origin, route, argument));
 }
 
-const entryRoutes: ReadonlySet<string> = new Set<RouteName>(['/splashScreen', '/introScreen', '/homeScreen']);
+/** Pages left only through their quit dialog. */
+export const entryRoutes: ReadonlySet<string> = new Set<RouteName>(['/splashScreen', '/introScreen', '/homeScreen']);
 
 function topPage(): StackEntry | undefined {
   return [...navigator.stack()].reverse().find((entry) => entry.kind === 'page');

@@ -1,7 +1,18 @@
 // The app's diagnostics: fixed literal lines, one per console line, nothing added.
 // Nothing is written to a file or sent anywhere.
+let write = (line: string) => console.log(line);
+
 export function debugLog(line: string): void {
-  console.log(line);
+  write(line);
+}
+
+/** Sends the lines elsewhere (a session run keeps its own) until the returned restore is called. */
+export function swapDebugLog(next: (line: string) => void): () => void {
+  const previous = write;
+  write = next;
+  return () => {
+    write = previous;
+  };
 }
 
 /** Two lines for a failure caught in a guarded step: the error, then its stack trace. */

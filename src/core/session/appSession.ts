@@ -7,8 +7,21 @@ import { platform } from '../platform';
 // the app runs through `later`, so the closing cancels them all; SDK callbacks that still
 // arrive ask `hasExited` and do nothing.
 
+/** Where the waits of `later` are kept: the host's timers, or a clock a session run drives. */
+export type Scheduler = {
+  set(ms: number, task: () => void): unknown;
+  clear(handle: unknown): void;
+};
+
+const hostTimers: Scheduler = {
+  set: (ms, task) => setTimeout(task, ms),
+  clear: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
+let scheduler = hostTimers;
 let exited = false;
-const pending = new Set<ReturnType<typeof setTimeout>>();
+// Each pending wait with the scheduler that holds it, so a cancel reaches the right one.
+const pending = new Map<unknown, Scheduler>();
 
 export function hasExited(): boolean {
   return exited;
@@ -17,13 +30,14 @@ export function hasExited(): boolean {
 /** Runs `task` after `ms`, unless the app closes first. Returns a cancel. */
 export function later(ms: number, task: () => void): () => void {
   if (exited) return () => {};
-  const timer = setTimeout(() => {
+  const owner = scheduler;
+  const timer = owner.set(ms, () => {
     pending.delete(timer);
     task();
-  }, ms);
-  pending.add(timer);
+  });
+  pending.set(timer, owner);
   return () => {
-    clearTimeout(timer);
+    owner.clear(timer);
     pending.delete(timer);
   };
 }
@@ -37,7 +51,7 @@ export function delay(ms: number): Promise<void> {
 export function exitApp(): void {
   if (exited) return;
   exited = true;
-  for (const timer of pending) clearTimeout(timer);
+  for (const [timer, owner] of pending) owner.clear(timer);
   pending.clear();
   navigator.end();
   platform().appExit.exit();
@@ -46,7 +60,19 @@ export function exitApp(): void {
 /** A running app again, as at process start (tests). */
 export function resetAppSession(): void {
   exited = false;
-  for (const timer of pending) clearTimeout(timer);
+  for (const [timer, owner] of pending) owner.clear(timer);
   pending.clear();
   navigator.restart();
+}
+
+/**
+ * Makes every later wait run on `next` (a session run's virtual clock) until the returned
+ * restore is called. Waits already pending stay where they were.
+ */
+export function swapScheduler(next: Scheduler): () => void {
+  const previous = scheduler;
+  scheduler = next;
+  return () => {
+    scheduler = previous;
+  };
 }

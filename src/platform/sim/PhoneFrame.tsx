@@ -11,7 +11,7 @@ const keyStyle = ({ pressed }: { pressed: boolean }) => [styles.key, pressed && 
 
 function NavigationBar({ onBack, onHome, onRecents }: NavigationBarProps) {
   return (
-    <View style={styles.navigationBar}>
+    <View role="navigation" aria-label="Navigation bar" style={styles.navigationBar}>
       <Pressable
         testID="SystemBack"
         accessibilityRole="button"
@@ -57,7 +57,8 @@ export function PhoneFrame({ children, onBack, onHome, onRecents }: PhoneFramePr
 
   const device = (
     <View style={layout.kind === 'framed' ? styles.device : styles.filledDevice}>
-      <View testID="PhoneScreen" style={[styles.screen, { width, height }]}>
+      {/* The app's window is what the phone is for; the bar under it is the system's. */}
+      <View testID="PhoneScreen" role="main" style={[styles.screen, { width, height }]}>
         {children(layout.window)}
       </View>
       <NavigationBar onBack={onBack} onHome={onHome} onRecents={onRecents} />

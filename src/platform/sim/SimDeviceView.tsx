@@ -6,6 +6,7 @@ import { PhoneFrame } from './PhoneFrame';
 import { simLog } from '../shared/simLog';
 import { SimOverlays } from './SimOverlays';
 import { SimStatusBar, statusBarHeight } from './SimStatusBar';
+import { useBrowserBack } from './useBrowserBack';
 
 export type SimWindow = { width: number; height: number; statusBarHeight: number };
 
@@ -19,6 +20,7 @@ export function SimDeviceView({
   children: (window: SimWindow) => ReactNode;
   onReopen?: () => void;
 }) {
+  useBrowserBack(device);
   return (
     <PhoneFrame
       onBack={() => device.systemBack.press()}

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import type { LayoutChangeEvent, StyleProp, View, ViewStyle } from 'react-native';
 
 import { Captions } from '../../core/catalog/Captions';
 import { Tappable } from './Tappable';
@@ -13,12 +13,14 @@ export type PictureButtonProps = {
   onLayout?: (event: LayoutChangeEvent) => void;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
+  ref?: Ref<View>;
 };
 
 /** A button that shows a picture: found by its asset path in tests, named by what is drawn on it for screen readers. */
-export function PictureButton({ asset, label, onPress, onLayout, style, children }: PictureButtonProps) {
+export function PictureButton({ asset, label, onPress, onLayout, style, children, ref }: PictureButtonProps) {
   return (
     <Tappable
+      ref={ref}
       testID={asset}
       accessibilityRole="button"
       accessibilityLabel={label ?? Captions.nameOf(asset)}

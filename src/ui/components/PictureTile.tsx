@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import { useState, type Ref } from 'react';
+import type { LayoutChangeEvent, StyleProp, View, ViewStyle } from 'react-native';
 
 import { FittedPicture } from './FittedPicture';
 import { PictureButton } from './PictureButton';
@@ -17,9 +17,10 @@ export type PictureTileProps = {
   style?: StyleProp<ViewStyle>;
   /** The file drawn for the picture's box (see FittedPicture); `asset` by default. */
   copyFor?: (box: PixelSize) => string;
+  ref?: Ref<View>;
 };
 
-export function PictureTile({ asset, width, height, label, onPress, style, copyFor }: PictureTileProps) {
+export function PictureTile({ asset, width, height, label, onPress, style, copyFor, ref }: PictureTileProps) {
   const [laidOutWidth, setLaidOutWidth] = useState<number>();
   // Only a width not given in units is measured: each measured tile is drawn a second time once
   // laid out, and a gallery of them would pay for it on its first frame.
@@ -28,6 +29,7 @@ export function PictureTile({ asset, width, height, label, onPress, style, copyF
 
   return (
     <PictureButton
+      ref={ref}
       asset={asset}
       label={label}
       onPress={onPress}

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { Pressable, StyleSheet, type PressableProps, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme';
 import { pressedFeedback } from './pressedFeedback';
@@ -9,6 +9,7 @@ export type TappableProps = Omit<PressableProps, 'style' | 'children' | 'android
   /** What lies under the feedback: a light surface gets a dark one. */
   surface?: 'dark' | 'light';
   children?: ReactNode;
+  ref?: Ref<View>;
 };
 
 const cornerKeys = [

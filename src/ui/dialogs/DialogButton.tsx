@@ -1,12 +1,15 @@
-import { StyleSheet, Text } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, Text, type View } from 'react-native';
 
 import { Tappable } from '../components/Tappable';
 import { colors, fonts } from '../theme';
 
 // The pill-shaped action of every dialog: white Manrope text on dark grey.
-export function DialogButton({ label, onPress }: { label: string; onPress: () => void }) {
+type Props = { label: string; onPress: () => void; ref?: Ref<View> };
+
+export function DialogButton({ label, onPress, ref }: Props) {
   return (
-    <Tappable accessibilityRole="button" onPress={onPress} style={styles.button}>
+    <Tappable ref={ref} accessibilityRole="button" onPress={onPress} style={styles.button}>
       <Text style={styles.label}>{label}</Text>
     </Tappable>
   );

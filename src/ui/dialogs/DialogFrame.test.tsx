@@ -17,7 +17,7 @@ function renderDialog(dismissible: boolean) {
   navigator.openDialog('ResultDialog', { result: '1' });
   render(
     <RouteKeyContext.Provider value={navigator.top().key}>
-      <DialogFrame testID="ResultDialog" dismissible={dismissible} outlined actions={<Text>OK</Text>}>
+      <DialogFrame testID="ResultDialog" label="Result" dismissible={dismissible} outlined actions={<Text>OK</Text>}>
         <Text>content</Text>
       </DialogFrame>
     </RouteKeyContext.Provider>,

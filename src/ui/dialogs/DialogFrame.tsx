@@ -1,9 +1,21 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Children,
+  cloneElement,
+  Fragment,
+  isValidElement,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, curves } from '../theme';
 import { useScreenSize } from '../Utils';
 import { useCloseDialog } from './useCloseDialog';
+import { useDialogFocus } from './useDialogFocus';
 
 // The toolkit's default length for a general dialog's transition.
 export const POP_IN_MS = 200;
@@ -11,6 +23,8 @@ export const POP_IN_MS = 200;
 export type DialogFrameProps = {
   /** The dialog's name, used as its root test id. */
   testID: string;
+  /** What a screen reader calls the dialog: its message or heading. */
+  label: string;
   children: ReactNode;
   /** The buttons, laid out in one evenly spaced row under the content. */
   actions?: ReactNode;
@@ -30,13 +44,27 @@ function popInValues() {
   };
 }
 
+type Refable = ReactElement<{ ref?: Ref<View> }>;
+
+/** The actions, a fragment of them or one, with the first one given the ref. */
+function withFirstRef(actions: ReactNode, ref: Ref<View>): ReactNode {
+  const items = Children.toArray(
+    isValidElement<{ children?: ReactNode }>(actions) && actions.type === Fragment ? actions.props.children : actions,
+  );
+  return items.map((item, index) =>
+    index === 0 && isValidElement(item) ? cloneElement(item as Refable, { ref }) : item,
+  );
+}
+
 // Every dialog of the app: a dimmed barrier over the page and a rounded white surface that
 // pops in from its bottom centre (opacity on the standard ease-in-out, scale on the
 // emphasized curve, both driven by one linear progress).
-export function DialogFrame({ testID, children, actions, dismissible, outlined = false }: DialogFrameProps) {
+export function DialogFrame({ testID, label, children, actions, dismissible, outlined = false }: DialogFrameProps) {
   const [{ progress, opacity, scale, barrierOpacity }] = useState(popInValues);
   const close = useCloseDialog();
   const screen = useScreenSize();
+  const firstAction = useRef<View>(null);
+  useDialogFocus(firstAction);
 
   useEffect(() => {
     const animation = Animated.timing(progress, {
@@ -54,9 +82,12 @@ export function DialogFrame({ testID, children, actions, dismissible, outlined =
   return (
     <View testID={testID} style={StyleSheet.absoluteFill}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: barrierOpacity }]}>
+        {/* Tapped, never focused or announced: as on the device, Back is the way out for keys and readers. */}
         <Pressable
           testID={`${testID}Outside`}
-          accessibilityLabel="Dismiss"
+          accessible={false}
+          focusable={false}
+          tabIndex={-1}
           style={StyleSheet.absoluteFill}
           onPress={dismissible ? close : undefined}
         />
@@ -65,6 +96,9 @@ export function DialogFrame({ testID, children, actions, dismissible, outlined =
         <Animated.View
           testID={`${testID}Surface`}
           accessibilityViewIsModal
+          role="dialog"
+          aria-modal
+          aria-label={label}
           style={[
             styles.surface,
             outlined && styles.outline,
@@ -72,7 +106,7 @@ export function DialogFrame({ testID, children, actions, dismissible, outlined =
           ]}
         >
           {children}
-          {actions ? <View style={styles.actions}>{actions}</View> : null}
+          {actions ? <View style={styles.actions}>{withFirstRef(actions, firstAction)}</View> : null}
         </Animated.View>
       </View>
     </View>

@@ -29,6 +29,7 @@ export function MessageDialog({ testID, heading, message, onOk }: Props) {
   return (
     <DialogFrame
       testID={testID}
+      label={heading}
       dismissible
       actions={<PictureTile asset={OK_PICTURE} label="OK" height={height / 12} onPress={ok} style={styles.ok} />}
     >

@@ -6,6 +6,8 @@ import { DialogButton } from './DialogButton';
 import { DialogFrame } from './DialogFrame';
 import { useCloseDialog } from './useCloseDialog';
 
+const MESSAGE = 'Do you want to quit?';
+
 // Offered by a back press on the entry pages. It registers no back handler of its own, so a
 // back press pops it like "CONTINUE" does.
 export function QuitDialog(_props: DialogProps<'QuitDialog'>) {
@@ -13,6 +15,7 @@ export function QuitDialog(_props: DialogProps<'QuitDialog'>) {
   return (
     <DialogFrame
       testID="QuitDialog"
+      label={MESSAGE}
       dismissible
       outlined
       actions={
@@ -22,7 +25,7 @@ export function QuitDialog(_props: DialogProps<'QuitDialog'>) {
         </>
       }
     >
-      <Text style={styles.message}>Do you want to quit?</Text>
+      <Text style={styles.message}>{MESSAGE}</Text>
     </DialogFrame>
   );
 }

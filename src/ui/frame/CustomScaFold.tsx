@@ -16,6 +16,8 @@ export type CustomScaFoldProps = {
   isRootPage: boolean;
   title: string;
   floatingActionButton?: ReactNode;
+  /** The body holds no control of its own: the scrolling body takes the focus, so that keys can scroll it. */
+  isTextOnly?: boolean;
 };
 
 // The frame every page is built in. Its back intercept takes every system back press while
@@ -28,6 +30,7 @@ export function CustomScaFold({
   isRootPage,
   title,
   floatingActionButton,
+  isTextOnly = false,
 }: CustomScaFoldProps) {
   const insets = useSafeInsets();
   useBackHandler(() => {
@@ -46,6 +49,7 @@ export function CustomScaFold({
       <View style={styles.scaffold}>
         {showAppBar ? <TitleBar title={title} /> : null}
         <ScrollView
+          focusable={isTextOnly || undefined}
           style={styles.body}
           contentContainerStyle={styles.column}
           bounces

@@ -1,159 +1,98 @@
 import defaultDocument from '../../../../config/default-adunit.json';
+import { runSession } from '../../session/runSession';
+import { fillingScene } from '../../session/sessionScene';
+import { interstitialPresses, timelineCells } from '../../session/timelineCells';
+import { exampleCounts, exampleSessions } from '../../testing/exampleSessions';
 import { describeDocument } from './describeDocument';
 
-// The embedded default document: ads on, AdMob, counts 3, app-open ad, back ads on.
-function summary(fields: Record<string, unknown> = {}, drop: string[] = []): string {
-  const doc: Record<string, unknown> = { ...defaultDocument, ...fields };
-  for (const key of drop) delete doc[key];
-  return describeDocument(JSON.stringify(doc));
-}
+// The summary and the timeline come from a session run of the app's own code. The cases of
+// exampleSessions are also pressed in the browser (e2e/sessionRun.e2e.ts), against the same
+// interstitial presses.
+
+const doc = (fields: Record<string, unknown> = {}) => JSON.stringify({ ...defaultDocument, ...fields });
+
+const timelines: Record<string, string> = {
+  'ads-off.json':
+    'Page 3 s | Page at once | Page at once | Page at once | Page at once | Page at once | Page at once | Page at once',
+  'adtype-1-admob.json':
+    'App-open 3.3 s | Page 1 s | Page 1 s | Page at once | AdMob 1 s | Page at once | Page 1 s | AdMob at once',
+  'adtype-2-facebook.json':
+    'Page 3 s | Page at once | Facebook 0.3 s | Page at once | Page at once | Facebook 0.3 s | Facebook 0.3 s | Page at once',
+  'adtype-3-admob-second-ids.json':
+    'App-open 3.3 s | Page 1 s | Page 1 s | Page at once | AdMob 1 s | Page at once | Page 1 s | AdMob at once',
+  'adtype-4-game-web-url.json':
+    'House page 3 s | Link 1 s | Link 1 s | Link 1 s | Page at once | Link 1 s | Page at once | Page at once',
+  'the default without admobAdIds':
+    'Page 3 s | Page 1 s | Page 1 s | Page at once | Page 1 s | Page at once | Page 1 s | Page at once',
+};
+
+const summaries: Record<string, string> = {
+  'ads-off.json':
+    'At start: the intro page after 3 s. No ad network is asked for an ad. Interstitials per 10 forward taps: 0; per 10 back presses: 0. Every forward tap opens its page at once. Every back press goes back at once. Every press moves.',
+  'adtype-1-admob.json':
+    'At start: the app-open ad, then the intro page after 3.3 s. Ads on, from AdMob. Interstitials per 10 forward taps: 3; per 10 back presses: 3. Every forward tap waits 1 s before it opens its page. Every back press goes back at once. Every press moves.',
+  'adtype-2-facebook.json':
+    'At start: the intro page after 3 s. Ads on, from Facebook Audience Network. Interstitials per 10 forward taps: 5; per 10 back presses: 5. A forward tap waits up to 0.3 s before it opens its page. A back press waits up to 0.3 s before it goes back. Every press moves.',
+  'adtype-3-admob-second-ids.json':
+    'At start: the app-open ad, then the intro page after 3.3 s. Ads on, from AdMob. Interstitials per 10 forward taps: 3; per 10 back presses: 3. Every forward tap waits 1 s before it opens its page. Every back press goes back at once. Every press moves.',
+  'adtype-4-game-web-url.json':
+    'At start: the house ad page after 3 s; "Continue to app": the game web URL in a browser tab, then the intro page after 1 s. No ad network is asked for an ad. Interstitials per 10 forward taps: 0; per 10 back presses: 0. Every forward tap waits 1 s before it opens its page. Every back press goes back at once. The game web URL opens in a browser tab on 20 of 20 forward taps. Every press moves.',
+  'the default without admobAdIds':
+    'At start: the intro page after 3 s. No ad network is asked for an ad. Interstitials per 10 forward taps: 0; per 10 back presses: 0. Every forward tap waits 1 s before it opens its page. Every back press goes back at once. Every press moves.',
+};
+
+describe('the summary and the timeline of each example document', () => {
+  it.each(exampleSessions.map((session) => [session.name, session] as const))('%s', async (name, session) => {
+    const result = await runSession(session.document, fillingScene, exampleCounts);
+    expect(interstitialPresses(result)).toEqual(session.interstitialPresses);
+    expect(
+      timelineCells(result)
+        .map((cell) => `${cell.label} ${cell.wait}`)
+        .join(' | '),
+    ).toBe(timelines[name]);
+    await expect(describeDocument(session.document)).resolves.toBe(summaries[name]);
+  });
+});
 
 describe('describeDocument', () => {
-  it('tells the whole AdMob set-up in one paragraph', () => {
-    expect(summary({ adsCountOnPop: 2 })).toBe(
-      'Ads on. AdMob interstitial on every 3rd forward tap; the next page opens 1 s after the ad shows. ' +
-        'Back: an interstitial on every 2nd back press. App-open ad at start. Native blocks: AdMob small and medium.',
-    );
-  });
-
   it.each([
     ['text that is not JSON', 'this is Default', 'This document does not parse: every user gets the ads-off fallback.'],
     ['a cut-off object', '{"showAd": true,', 'This document does not parse: every user gets the ads-off fallback.'],
     ['a JSON array', '[]', 'This document is not a JSON object: every user gets the ads-off fallback.'],
     [
-      'one field of the wrong type',
-      '{"showAd":true,"inReview":false,"adType":"1"}',
-      'adType has the wrong type: the app rejects the whole document and every user gets the ads-off fallback.',
-    ],
-    [
-      'several, nested ones included',
+      'several fields of the wrong type, nested ones included',
       '{"showAd":1,"inReview":false,"adxAdIds":{"nativeId":2},"adsCountOnTap":1.0}',
       'showAd, adsCountOnTap and adxAdIds.nativeId have the wrong type: the app rejects the whole document and every user gets the ads-off fallback.',
     ],
     ['no inReview', '{"showAd":true,"adType":1}', 'inReview is absent: every user gets the ads-off fallback.'],
-  ])('sends everyone to the ads-off fallback for %s', (_name, source, summary) => {
-    expect(describeDocument(source)).toBe(summary);
+  ])('names the reason and then what the fallback does, for %s', async (_name, source, reason) => {
+    const summary = await describeDocument(source);
+    expect(summary.startsWith(`${reason} At start: the intro page after 3 s. No ad network is asked for an ad.`)).toBe(
+      true,
+    );
   });
 
   it.each([
-    [{ adsCountOnTap: 1 }, 'AdMob interstitial on every forward tap;'],
-    [{ adsCountOnTap: 11 }, 'on every 11th forward tap'],
-    [{ adsCountOnTap: 22 }, 'on every 22nd forward tap'],
-    [{ adsCountOnTap: 0 }, 'No interstitial on forward taps; pages open at once.'],
-    [{ adsCountOnTap: -1 }, 'No interstitial on forward taps; every page opens 1 s after its tap.'],
-    [{ adType: 3 }, 'AdMob (adxAdIds) interstitial on every 3rd forward tap'],
-    [{ adType: 2 }, 'Facebook interstitial on every 3rd forward tap; the next page opens when the ad is closed.'],
-    [{ adType: 2, adsCountOnTap: -2 }, 'No interstitial on forward taps; pages open at once.'],
-    [
-      { adType: 4, showGameWebUrl: true, showGameWebUrlOnTap: true },
-      'Forward taps open the game web URL in a browser tab; the next page opens 1 s later.',
-    ],
-    [{ adType: 4, showGameWebUrl: true, showGameWebUrlOnTap: false }, 'Forward taps open their page at once.'],
-    [{ adType: 4 }, 'No ad network: forward taps open their page at once.'],
-  ])('forward taps: %j', (fields, sentence) => {
-    expect(summary(fields)).toContain(sentence);
+    [{ adsCountOnTap: 1 }, 'Interstitials per 10 forward taps: 10;'],
+    [{ adsCountOnTap: 0, adsCountOnPop: 0 }, 'Interstitials per 10 forward taps: 0; per 10 back presses: 0.'],
+    [{ adsCountOnTap: -1 }, 'Every forward tap waits 1 s before it opens its page.'],
+    [{ showAppOpen: false }, 'At start: the intro page after 3 s.'],
+    [{ adType: 5 }, 'No ad network is asked for an ad.'],
+    [{ inReview: true }, 'No ad network is asked for an ad.'],
+  ])('follows what the gate does with %j', async (fields, sentence) => {
+    await expect(describeDocument(doc(fields))).resolves.toContain(sentence);
   });
 
-  it.each([
-    [{ onPopisAds: false }, 'Back: no ads; every back press goes back at once.'],
-    [{ adsCountOnPop: 1 }, 'Back: an interstitial on every back press.'],
-    [{ adsCountOnPop: 0 }, 'Back: no interstitial; every back press goes back at once.'],
-    [{ adType: 2, adsCountOnPop: 2 }, 'Back: a Facebook interstitial on every 2nd back press.'],
-    [
-      { adType: 4, showGameWebUrl: true, showGameWebUrlOnTap: false, showGameWebUrlOnPop: true },
-      'Back: opens the game web URL, then goes back 1 s later.',
-    ],
-    [
-      { adType: 4, showGameWebUrl: true, showGameWebUrlOnTap: true, showGameWebUrlOnPop: false },
-      'Back: every back press goes back at once.',
-    ],
-  ])('back presses: %j', (fields, sentence) => {
-    expect(summary(fields)).toContain(sentence);
+  it('names the presses that do not move, here the update that nobody can skip', async () => {
+    await expect(describeDocument(doc({ version: '1.5', letOldUserContinue: false }))).resolves.toBe(
+      'At start: the update dialog at once; "UPDATE" stays on the update dialog. No ad network is asked for an ad. ' +
+        'Interstitials per 10 forward taps: 0; per 10 back presses: 0. 1 of 2 presses do not move: tap 1 on the update dialog.',
+    );
   });
 
-  it.each([
-    [{ showAppOpen: false }, 'No app-open ad.'],
-    [{ adType: 2 }, 'No app-open ad (Facebook has none). Native blocks: Facebook small and medium.'],
-    [
-      { adType: 4, showGameWebUrl: false, showAdsContinueBtn: true },
-      'House ad page at start; "Continue to app" passes the ad gate. Native blocks: the house block.',
-    ],
-    [
-      { adType: 4, showGameWebUrl: true, showGameWebUrlOnTap: false, showGameWebUrlOnPop: false },
-      'Native blocks: the house block, which opens the game web URL when tapped.',
-    ],
-  ])('the start and the native blocks: %j', (fields, sentence) => {
-    expect(summary(fields)).toContain(sentence);
-  });
-
-  describe('switches the gate reads but does not find', () => {
-    it.each([
-      [{}, ['adsCountOnTap'], 'No interstitial on forward taps: adsCountOnTap is absent, so pages open at once.'],
-      [{}, ['adsCountOnPop'], 'Back: no interstitial: adsCountOnPop is absent, so every back press goes back at once.'],
-      [{}, ['showAppOpen'], 'No app-open ad.'],
-      [{ adType: 4 }, ['showGameWebUrl'], 'No ad network: forward taps open their page at once.'],
-      [
-        { adType: 4, showGameWebUrl: true, showGameWebUrlOnPop: true },
-        ['showGameWebUrlOnTap'],
-        'Forward taps open their page at once.',
-      ],
-      [
-        { adType: 4, showGameWebUrl: true, showGameWebUrlOnTap: true },
-        ['showGameWebUrlOnPop'],
-        'Back: every back press goes back at once.',
-      ],
-      [{}, ['showAd'], 'showAd is absent: the app runs without ads; every tap and back press opens its page at once.'],
-      [{}, ['adType'], 'adType is absent: every tap and back press opens its page at once, and no ad shows.'],
-      [
-        { adType: 7 },
-        [],
-        'adType 7 selects no ad source: no ad shows; every tap and back press opens its page at once, and the intro page follows the splash page after 2 s.',
-      ],
-      [
-        {},
-        ['admobAdIds'],
-        'Without admobAdIds, AdMob ads are off: no app-open ad (the intro page follows after 2 s), no interstitials and no native ads; every page still opens 1 s after its tap, and back presses go back at once.',
-      ],
-      [{ adType: 3 }, ['adxAdIds'], 'Without adxAdIds, AdMob ads are off:'],
-      [
-        { adType: 2 },
-        ['facebookAdIds'],
-        'Without facebookAdIds, Facebook ads are off: no interstitials and no native ads; every tap and back press opens its page at once.',
-      ],
-    ])('%j without %j', (fields, drop, sentence) => {
-      expect(summary(fields, drop)).toContain(sentence);
-    });
-
-    it('goes back plainly when onPopisAds is absent', () => {
-      expect(summary({}, ['onPopisAds'])).toContain('Back: no ads; every back press goes back at once.');
-    });
-  });
-
-  describe('ads off', () => {
-    it('says only that pages open at once, whatever adType holds', () => {
-      expect(summary({ showAd: false, adType: 7 })).toBe(
-        'Ads off: every tap and back press opens its page at once, and no ad loads.',
-      );
-    });
-
-    it('names the review switch that turned them off', () => {
-      expect(summary({ inReview: true })).toBe(
-        'In review: ads off, whatever showAd says; every tap and back press opens its page at once.',
-      );
-    });
-  });
-
-  describe('another version than the app', () => {
-    it('shuts everyone out when old users may not continue', () => {
-      expect(summary({ version: '1.5', letOldUserContinue: false })).toBe(
-        'Every user sees the update dialog (version "1.5", the app is "1.4") with "QUIT" and "UPDATE": nobody gets into the app; "UPDATE" opens newAppLink.',
-      );
-    });
-
-    it('lets them continue, and says when "CONTINUE" switches ads on despite the review', () => {
-      expect(summary({ version: undefined, inReview: true, showAdsToOldUser: true })).toMatch(
-        /^Every user sees the update dialog first \(version is absent, the app is "1\.4"\) with "QUIT" and "CONTINUE"\. Ads off at start \(in review\); "CONTINUE" switches them on\. AdMob interstitial/,
-      );
-    });
+  it('follows "CONTINUE" on the update dialog into the app', async () => {
+    await expect(describeDocument(doc({ version: '1.5' }))).resolves.toMatch(
+      /^At start: the update dialog at once; "CONTINUE": the app-open ad, then the intro page after 2\.3 s\. Ads on, from AdMob\./,
+    );
   });
 });

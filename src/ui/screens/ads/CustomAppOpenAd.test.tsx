@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { show } from '../../../core/ads/show';
 import { handleSystemBack } from '../../../core/navigation/backDispatch';
@@ -34,7 +34,7 @@ afterEach(() => {
 });
 
 const pill = () => screen.getByRole('button', { name: 'Continue to app' });
-const arrow = () => screen.getByTestId('CustomAppOpenAdForward');
+const arrow = () => screen.getByTestId('CustomAppOpenAdArrow');
 
 describe('CustomAppOpenAd', () => {
   it('draws its top band one sixth of the screen high from the top edge, the status bar inside it', () => {
@@ -49,6 +49,12 @@ describe('CustomAppOpenAd', () => {
     }
     expect(screen.getByText('Win 5,00,000 Coins....')).toHaveStyle({ fontSize: 25 });
     expect(screen.getByText('Continue to app')).toBeOnTheScreen();
+  });
+
+  it('is one control named "Continue to app", the arrow drawn inside it', () => {
+    expect(within(pill()).getByTestId('CustomAppOpenAdArrow')).toBeOnTheScreen();
+    expect(screen.getByTestId('CustomAppOpenAdForward')).toBe(pill());
+    expect(screen.queryByRole('button', { name: 'Forward' })).toBeNull();
   });
 
   it.each([

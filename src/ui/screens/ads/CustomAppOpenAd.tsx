@@ -31,6 +31,7 @@ export function CustomAppOpenAd() {
       <View testID="CustomAppOpenAdBand" style={[styles.band, { height: h / 6, paddingTop: insets.top }]}>
         <Tappable
           surface="light"
+          testID="CustomAppOpenAdForward"
           accessibilityRole="button"
           accessibilityLabel="Continue to app"
           onPress={continueToApp}
@@ -42,16 +43,10 @@ export function CustomAppOpenAd() {
             accessibilityIgnoresInvertColors
           />
           <CustomText style={styles.pillText}>Continue to app</CustomText>
-          <Tappable
-            surface="light"
-            testID="CustomAppOpenAdForward"
-            accessibilityRole="button"
-            accessibilityLabel="Forward"
-            onPress={continueToApp}
-            style={styles.arrow}
-          >
+          {/* Drawn inside the one control, not a second one nested in it. */}
+          <View testID="CustomAppOpenAdArrow" style={styles.arrow}>
             <MaterialIcon name="arrow-forward" size={24} color={colors.black} />
-          </Tappable>
+          </View>
         </Tappable>
       </View>
       <Tappable surface="light" testID="CustomAppOpenAdArea" onPress={openAdvertisement} style={styles.area}>

@@ -10,7 +10,7 @@ const items: readonly ReadingItem[] = [
 
 export function DiamondTipsScreen() {
   return (
-    <CustomScaFold testID="DiamondTipsScreen" showAppBar isRootPage={false} title="Diamond Tips">
+    <CustomScaFold testID="DiamondTipsScreen" showAppBar isRootPage={false} title="Diamond Tips" isTextOnly>
       <ReadingColumn items={items} />
     </CustomScaFold>
   );

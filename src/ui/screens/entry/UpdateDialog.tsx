@@ -9,6 +9,8 @@ import { DialogFrame } from '../../dialogs/DialogFrame';
 import { useBackHandler } from '../../frame/useBackHandler';
 import type { DialogProps } from '../PageProps';
 
+const MESSAGE = 'New Update is Available';
+
 // Shown over the splash page when the configured version is not this one. It is never
 // closed: a tap outside does nothing and a back press closes the app.
 export function UpdateDialog(_props: DialogProps<'UpdateDialog'>) {
@@ -26,6 +28,7 @@ export function UpdateDialog(_props: DialogProps<'UpdateDialog'>) {
   return (
     <DialogFrame
       testID="UpdateDialog"
+      label={MESSAGE}
       dismissible={false}
       outlined
       actions={
@@ -39,7 +42,7 @@ export function UpdateDialog(_props: DialogProps<'UpdateDialog'>) {
         </>
       }
     >
-      <Text style={styles.message}>New Update is Available</Text>
+      <Text style={styles.message}>{MESSAGE}</Text>
     </DialogFrame>
   );
 }

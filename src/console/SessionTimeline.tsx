@@ -1,0 +1,127 @@
+import { useState } from 'react';
+
+import type { SessionResult } from '../core/session/runSession';
+import { namedScenes, sceneLabels, type SceneName } from '../core/session/sessionScene';
+import { clampCounts, defaultCounts, type SessionCounts } from '../core/session/sessionScript';
+import { timelineCells } from '../core/session/timelineCells';
+import { useSessionRun } from './useSessionRun';
+
+// The press-by-press picture of a session: one cell per press in order (start, taps, backs),
+// coloured and labelled by what the user saw, the wait under it; one row per scene ticked.
+// Hovering or focusing a cell says what happened in words.
+
+export function TimelineRow({
+  label,
+  result,
+  onWords,
+}: {
+  label: string;
+  result: SessionResult | undefined;
+  onWords: (words: string) => void;
+}) {
+  return (
+    <div className="console-timeline-row">
+      <span className="console-muted">{label}</span>
+      <div className="console-cells">
+        {result === undefined ? (
+          <span className="console-muted">running…</span>
+        ) : (
+          timelineCells(result).map((cell) => (
+            <button
+              key={cell.index}
+              type="button"
+              className={`console-cell console-cell-${cell.tone}`}
+              data-testid="ConsoleTimelineCell"
+              data-tone={cell.tone}
+              title={cell.words}
+              aria-label={cell.words}
+              onFocus={() => onWords(cell.words)}
+              onMouseEnter={() => onWords(cell.words)}
+            >
+              <span className="console-cell-press">{cell.press}</span>
+              <span className="console-cell-label">{cell.label}</span>
+              <span className="console-cell-wait">{cell.wait || '—'}</span>
+            </button>
+          ))
+        )}
+      </div>
+    </div>
+  );
+}
+
+function SceneRow({
+  document,
+  scene,
+  counts,
+  onWords,
+}: {
+  document: string;
+  scene: SceneName;
+  counts: SessionCounts;
+  onWords: (words: string) => void;
+}) {
+  const result = useSessionRun(document, namedScenes[scene], counts);
+  return <TimelineRow label={sceneLabels[scene]} result={result} onWords={onWords} />;
+}
+
+const sceneNames = Object.keys(namedScenes) as SceneName[];
+
+export function SessionTimeline({ document }: { document: string }) {
+  const [counts, setCounts] = useState<SessionCounts>(defaultCounts);
+  const [ticked, setTicked] = useState<readonly SceneName[]>(['fills']);
+  const [words, setWords] = useState('');
+  const count = (key: keyof SessionCounts, text: string) => setCounts(clampCounts({ ...counts, [key]: Number(text) }));
+  return (
+    <section className="console-session-panel" data-testid="ConsoleTimeline">
+      <div className="console-row">
+        <h2 className="console-heading">Press by press</h2>
+        <label className="console-switch">
+          taps
+          <input
+            className="console-count"
+            type="number"
+            min={0}
+            aria-label="forward taps"
+            value={counts.taps}
+            onChange={(event) => count('taps', event.target.value)}
+          />
+        </label>
+        <label className="console-switch">
+          backs
+          <input
+            className="console-count"
+            type="number"
+            min={0}
+            aria-label="back presses"
+            value={counts.backs}
+            onChange={(event) => count('backs', event.target.value)}
+          />
+        </label>
+      </div>
+      <fieldset className="console-scene">
+        {sceneNames.map((name) => (
+          <label key={name} className="console-switch">
+            <input
+              type="checkbox"
+              checked={ticked.includes(name)}
+              onChange={(event) =>
+                setTicked(
+                  event.target.checked
+                    ? sceneNames.filter((n) => n === name || ticked.includes(n))
+                    : ticked.filter((n) => n !== name),
+                )
+              }
+            />
+            {sceneLabels[name]}
+          </label>
+        ))}
+      </fieldset>
+      {ticked.map((scene) => (
+        <SceneRow key={scene} document={document} scene={scene} counts={counts} onWords={setWords} />
+      ))}
+      <p className="console-words" aria-live="polite">
+        {words || 'Point at a press, or focus it, to read what happened.'}
+      </p>
+    </section>
+  );
+}

@@ -1,0 +1,139 @@
+import { useState, type DragEvent } from 'react';
+
+import { readConfigFile, writeVariant, type TemplateVariant } from '../core/config/template/remoteConfigTemplate';
+import { saveTextFile } from './saveTextFile';
+
+// Import and Export of the files publishers move with the Firebase tools: a bare "adUnit"
+// document, or a Remote Config template whose "adUnit" values (the default and one per
+// condition) can each be picked, edited and written back, every other byte kept.
+
+export type TemplateFile = {
+  readonly fileName: string;
+  /** The template as it will be written: the file, with the edits of values already left. */
+  readonly text: string;
+  readonly variants: readonly TemplateVariant[];
+  readonly selected: string;
+};
+
+type Props = {
+  template: TemplateFile | undefined;
+  onTemplate: (template: TemplateFile | undefined) => void;
+  /** Puts a document into the editor. */
+  onDocument: (text: string) => void;
+  currentText: () => string;
+};
+
+const variantText = (variant: TemplateVariant) =>
+  `${variant.label}${variant.expression ? ` (${variant.expression})` : ''}${variant.problem ? ': in-app default, no document' : ''}`;
+
+/** The template with the editor's text as the selected value. */
+export function withEdit(template: TemplateFile, text: string): TemplateFile {
+  const selected = template.variants.find((variant) => variant.name === template.selected);
+  if (!selected || selected.document === undefined || selected.document === text) return template;
+  const written = writeVariant(template.text, selected, text);
+  const read = readConfigFile(written);
+  return read.kind === 'template' ? { ...template, text: written, variants: read.variants } : template;
+}
+
+/** The values of the template other than the selected one, for a comparison. */
+export function otherVariants(template: TemplateFile | undefined): { label: string; document: string }[] {
+  if (!template) return [];
+  return template.variants.flatMap((variant) =>
+    variant.name !== template.selected && variant.document !== undefined
+      ? [{ label: variant.label, document: variant.document }]
+      : [],
+  );
+}
+
+export function TemplateFiles({ template, onTemplate, onDocument, currentText }: Props) {
+  const [message, setMessage] = useState<string | null>(null);
+  const [over, setOver] = useState(false);
+
+  const take = async (file: File | undefined) => {
+    if (!file) return;
+    const text = await file.text();
+    const read = readConfigFile(text);
+    if (read.kind === 'document') {
+      onTemplate(undefined);
+      onDocument(text);
+      setMessage(`Imported the document ${file.name}.`);
+      return;
+    }
+    if (read.kind !== 'template') {
+      setMessage(read.message);
+      return;
+    }
+    const first = read.variants.find((variant) => variant.document !== undefined);
+    onTemplate({ fileName: file.name, text, variants: read.variants, selected: first?.name ?? '' });
+    if (first?.document !== undefined) onDocument(first.document);
+    const unusable = read.variants.filter((variant) => variant.problem);
+    setMessage(
+      `Imported the template ${file.name}: ${read.variants.length} value${read.variants.length === 1 ? '' : 's'} of adUnit.` +
+        unusable.map((variant) => ` ${variant.label} ${variant.problem}.`).join(''),
+    );
+  };
+
+  const drop = (event: DragEvent<HTMLElement>) => {
+    event.preventDefault();
+    setOver(false);
+    void take(event.dataTransfer.files[0]);
+  };
+
+  const pick = (name: string) => {
+    if (!template) return;
+    const kept = withEdit(template, currentText());
+    const next = kept.variants.find((variant) => variant.name === name);
+    onTemplate({ ...kept, selected: name });
+    if (next?.document !== undefined) onDocument(next.document);
+  };
+
+  const exportTemplate = () => {
+    if (!template) return;
+    saveTextFile(template.fileName, withEdit(template, currentText()).text);
+  };
+
+  return (
+    <div className="console-row">
+      <label
+        className={`console-drop${over ? ' console-drop-over' : ''}`}
+        data-testid="ConsoleImport"
+        onDragOver={(event) => {
+          event.preventDefault();
+          setOver(true);
+        }}
+        onDragLeave={() => setOver(false)}
+        onDrop={drop}
+      >
+        Import a document or a template (or drop it here){' '}
+        <input
+          type="file"
+          accept=".json,application/json"
+          onChange={(event) => {
+            void take(event.target.files?.[0]);
+            event.target.value = '';
+          }}
+        />
+      </label>
+      {template && (
+        <>
+          <select
+            aria-label="adUnit value"
+            data-testid="ConsoleVariant"
+            value={template.selected}
+            onChange={(event) => pick(event.target.value)}
+          >
+            {template.variants.map((variant) => (
+              <option key={variant.name} value={variant.name} disabled={variant.document === undefined}>
+                {variantText(variant)}
+              </option>
+            ))}
+          </select>
+          <button type="button" className="console-button" data-testid="ConsoleExport" onClick={exportTemplate}>
+            Export template
+          </button>
+        </>
+      )}
+      {message && <p className="console-muted">{message}</p>}
+    </div>
+  );
+}

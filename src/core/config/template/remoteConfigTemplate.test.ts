@@ -1,0 +1,97 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { readConfigFile, writeVariant, type TemplateVariant } from './remoteConfigTemplate';
+
+const fixture = (name: string) => readFileSync(path.join(__dirname, 'fixtures', name), 'utf8');
+const twoConditions = fixture('two-conditions.template.json');
+
+function variantsOf(text: string): readonly TemplateVariant[] {
+  const file = readConfigFile(text);
+  if (file.kind !== 'template') throw new Error(`not read as a template: ${JSON.stringify(file)}`);
+  return file.variants;
+}
+
+describe('Remote Config template files', () => {
+  it("lists adUnit's default value and each conditional value with its condition", () => {
+    expect(variantsOf(twoConditions).map(({ name, label, expression }) => ({ name, label, expression }))).toEqual([
+      { name: 'default', label: 'Default value', expression: undefined },
+      {
+        name: 'Testers',
+        label: 'Condition Testers',
+        expression: "app.userProperty['tester'].exactlyMatches(['true'])",
+      },
+      {
+        name: 'Android 2.0 and later',
+        label: 'Condition Android 2.0 and later',
+        expression: "device.os == 'android' && app.version.>=(['2.0'])",
+      },
+    ]);
+    expect(JSON.parse(variantsOf(twoConditions)[1].document ?? '')).toMatchObject({ showAd: false });
+  });
+
+  it('writes back one edited value and keeps every other byte of the file', () => {
+    const variants = variantsOf(twoConditions);
+    for (const edited of variants) {
+      const document = `${JSON.stringify({ ...JSON.parse(edited.document ?? ''), adsCountOnTap: 5 }, null, 2)}\n`;
+      const written = writeVariant(twoConditions, edited, document);
+      const again = variantsOf(written);
+      expect(again.find((v) => v.name === edited.name)?.document).toBe(document);
+      // Only the edited value's text differs: the bytes before and after it are the original's.
+      const before = twoConditions.indexOf(JSON.stringify(edited.document));
+      const after = before + JSON.stringify(edited.document).length;
+      expect(written.slice(0, before)).toBe(twoConditions.slice(0, before));
+      expect(written.slice(written.length - (twoConditions.length - after))).toBe(twoConditions.slice(after));
+      for (const other of again.filter((v) => v.name !== edited.name))
+        expect(other.document).toBe(variants.find((v) => v.name === other.name)?.document);
+    }
+  });
+
+  it('round-trips unchanged when the value is written back as it was', () => {
+    const [first] = variantsOf(twoConditions);
+    expect(writeVariant(twoConditions, first, first.document ?? '')).toBe(twoConditions);
+  });
+
+  it('finds adUnit inside a parameter group, and says why an in-app default has no document', () => {
+    const [only] = variantsOf(fixture('in-app-default.template.json'));
+    expect(only.path).toEqual(['parameterGroups', 'Ads', 'parameters', 'adUnit', 'defaultValue', 'value']);
+    expect(only.document).toBeUndefined();
+    expect(only.problem).toMatch(/^uses the in-app default/);
+  });
+
+  it.each([
+    ['a bare document', '{"showAd": false}', { kind: 'document', text: '{"showAd": false}' }],
+    [
+      'a bare document with its own version text',
+      '{"showAd": false, "version": "1.4"}',
+      { kind: 'document', text: '{"showAd": false, "version": "1.4"}' },
+    ],
+    [
+      'a template without adUnit',
+      '{"parameters": {"other": {"defaultValue": {"value": "x"}}}, "version": {}}',
+      {
+        kind: 'badTemplate',
+        message:
+          'This Remote Config template has no "adUnit" parameter, neither in "parameters" nor in a parameter group.',
+      },
+    ],
+    [
+      'text that is not JSON',
+      '{"parameters": ',
+      {
+        kind: 'unreadable',
+        message: 'This file is not JSON, so it is neither an adUnit document nor a Remote Config template.',
+      },
+    ],
+    [
+      'a JSON array',
+      '[1]',
+      {
+        kind: 'unreadable',
+        message: 'This file holds no JSON object, so it is neither an adUnit document nor a Remote Config template.',
+      },
+    ],
+  ])('reads %s', (_name, text, expected) => {
+    expect(readConfigFile(text)).toEqual(expected);
+  });
+});

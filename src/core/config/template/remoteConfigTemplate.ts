@@ -1,0 +1,129 @@
+import { jsonSpans, spanAt } from './jsonSpans';
+
+// Publishers keep the "adUnit" document as a parameter of a Remote Config template and move
+// templates as JSON files (`conditions`, `parameters` with `defaultValue` and
+// `conditionalValues`, `parameterGroups`, `version`). A file is read here as either a bare
+// document or such a template; a template's values of "adUnit" are its variants, and one
+// can be written back with every other byte of the file kept.
+
+export const documentParameter = 'adUnit';
+
+export type TemplateVariant = {
+  /** "default", or the condition's name. */
+  readonly name: string;
+  /** "Default value", or "Condition <name>". */
+  readonly label: string;
+  /** The condition's expression, for a conditional value. */
+  readonly expression?: string;
+  /** The document text; undefined when the value is not one (the in-app default). */
+  readonly document?: string;
+  /** Why there is no document to edit. */
+  readonly problem?: string;
+  /** Where the value's text lies in the file. */
+  readonly path: readonly string[];
+};
+
+export type ConfigFile =
+  | { readonly kind: 'document'; readonly text: string }
+  | { readonly kind: 'template'; readonly text: string; readonly variants: readonly TemplateVariant[] }
+  /** A template whose "adUnit" cannot be read. */
+  | { readonly kind: 'badTemplate'; readonly message: string }
+  /** Neither form: not JSON, or no object. */
+  | { readonly kind: 'unreadable'; readonly message: string };
+
+type Json = Record<string, unknown>;
+
+const isObject = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// The document has a "version" of its own (a text); a template's is an object.
+const isTemplate = (json: Json) =>
+  isObject(json.parameters) ||
+  isObject(json.parameterGroups) ||
+  Array.isArray(json.conditions) ||
+  isObject(json.version);
+
+/** Where the template keeps "adUnit": among its parameters, or in one of its groups. */
+function parameterPath(template: Json): string[] | undefined {
+  if (isObject(template.parameters) && documentParameter in template.parameters)
+    return ['parameters', documentParameter];
+  if (!isObject(template.parameterGroups)) return undefined;
+  for (const [group, body] of Object.entries(template.parameterGroups)) {
+    if (isObject(body) && isObject(body.parameters) && documentParameter in body.parameters)
+      return ['parameterGroups', group, 'parameters', documentParameter];
+  }
+  return undefined;
+}
+
+function at(json: unknown, path: readonly string[]): unknown {
+  let node = json;
+  for (const key of path) node = isObject(node) ? node[key] : undefined;
+  return node;
+}
+
+function variant(name: string, label: string, value: unknown, path: string[], expression?: string): TemplateVariant {
+  const base = { name, label, path: [...path, 'value'], ...(expression === undefined ? {} : { expression }) };
+  if (isObject(value) && typeof value.value === 'string') return { ...base, document: value.value };
+  const problem =
+    isObject(value) && value.useInAppDefault === true
+      ? 'uses the in-app default: the app then reads its built-in text, which is not a document, and runs the ads-off fallback'
+      : 'holds no "value" text to edit';
+  return { ...base, problem };
+}
+
+function readTemplate(text: string, template: Json): ConfigFile {
+  const path = parameterPath(template);
+  if (!path) {
+    return {
+      kind: 'badTemplate',
+      message: `This Remote Config template has no "${documentParameter}" parameter, neither in "parameters" nor in a parameter group.`,
+    };
+  }
+  const parameter = at(template, path);
+  const expressions = new Map<string, string>();
+  if (Array.isArray(template.conditions)) {
+    for (const condition of template.conditions) {
+      if (isObject(condition) && typeof condition.name === 'string')
+        expressions.set(condition.name, typeof condition.expression === 'string' ? condition.expression : '');
+    }
+  }
+  const variants: TemplateVariant[] = [];
+  if (isObject(parameter) && 'defaultValue' in parameter)
+    variants.push(variant('default', 'Default value', parameter.defaultValue, [...path, 'defaultValue']));
+  const conditional = isObject(parameter) && isObject(parameter.conditionalValues) ? parameter.conditionalValues : {};
+  for (const [name, value] of Object.entries(conditional)) {
+    variants.push(
+      variant(name, `Condition ${name}`, value, [...path, 'conditionalValues', name], expressions.get(name) ?? ''),
+    );
+  }
+  if (variants.length === 0)
+    return { kind: 'badTemplate', message: `The "${documentParameter}" parameter of this template has no value.` };
+  return { kind: 'template', text, variants };
+}
+
+/** A file as the console and the checker take it: a bare document, a template, or neither (with why). */
+export function readConfigFile(text: string): ConfigFile {
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    return {
+      kind: 'unreadable',
+      message: 'This file is not JSON, so it is neither an adUnit document nor a Remote Config template.',
+    };
+  }
+  if (!isObject(json)) {
+    return {
+      kind: 'unreadable',
+      message: 'This file holds no JSON object, so it is neither an adUnit document nor a Remote Config template.',
+    };
+  }
+  return isTemplate(json) ? readTemplate(text, json) : { kind: 'document', text };
+}
+
+/** The template text with one variant's value replaced by `document`; every other byte as it was. */
+export function writeVariant(templateText: string, target: TemplateVariant, document: string): string {
+  const span = spanAt(jsonSpans(templateText), target.path);
+  if (!span) throw new Error(`the template has no value at ${target.path.join('.')}`);
+  return `${templateText.slice(0, span.start)}${JSON.stringify(document)}${templateText.slice(span.end)}`;
+}

@@ -1,0 +1,70 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { readConfigFile, writeVariant } from '../../src/core/config/template/remoteConfigTemplate';
+
+// A Remote Config template given to the command: every value of "adUnit" is checked, and each
+// finding names the value it is in.
+const root = join(__dirname, '../..');
+const fixtures = join(root, 'src/core/config/template/fixtures');
+
+function check(text: string) {
+  const file = join(mkdtempSync(join(tmpdir(), 'config-check-template-')), 'template.json');
+  writeFileSync(file, text);
+  const result = spawnSync(
+    process.execPath,
+    [join(root, 'node_modules/tsx/dist/cli.mjs'), 'tools/configCheck.ts', file],
+    {
+      cwd: root,
+      encoding: 'utf8',
+    },
+  );
+  return { status: result.status, stdout: result.stdout, stderr: result.stderr };
+}
+
+describe('npm run config:check -- template.json', () => {
+  it('checks each value of adUnit and names it in each finding', () => {
+    const template = readFileSync(join(fixtures, 'two-conditions.template.json'), 'utf8');
+    const read = readConfigFile(template);
+    if (read.kind !== 'template') throw new Error('the fixture is a template');
+    const testers = read.variants[1];
+    const edited = writeVariant(
+      template,
+      testers,
+      '{\n  "showAd": false,\n  "inReview": false,\n  "version": "1.4",\n  "onSignalID": "x",\n  "adsCountOnTab": 3\n}',
+    );
+    const { status, stdout } = check(edited);
+    expect(stdout.trimEnd().split('\n')).toEqual([
+      'adUnit default value: ok: the app will run this document as intended',
+      expect.stringMatching(/^adUnit condition Testers: warning 6:3 \$\.adsCountOnTab: /),
+      'adUnit condition Android 2.0 and later: ok: the app will run this document as intended',
+    ]);
+    expect(status).toBe(1);
+  }, 60_000);
+
+  it.each([
+    [
+      'a value that uses the in-app default',
+      readFileSync(join(fixtures, 'in-app-default.template.json'), 'utf8'),
+      /^adUnit default value: error {3}uses the in-app default/,
+      '',
+    ],
+    [
+      'a template without adUnit',
+      '{"parameters": {}, "version": {"versionNumber": "1"}}',
+      /^$/,
+      'no "adUnit" parameter',
+    ],
+  ])(
+    'refuses %s with a clear message',
+    (_case, text, stdout, stderr) => {
+      const result = check(text);
+      expect(result.status).toBe(2);
+      expect(result.stdout).toMatch(stdout);
+      expect(result.stderr).toContain(stderr);
+    },
+    60_000,
+  );
+});
