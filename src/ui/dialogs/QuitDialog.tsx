@@ -5,6 +5,7 @@ import type { DialogProps } from '../screens/PageProps';
 import { DialogButton } from './DialogButton';
 import { DialogFrame } from './DialogFrame';
 import { useCloseDialog } from './useCloseDialog';
+import { defineDialog } from '../screens/definePage';
 
 // Offered by a back press on the entry pages. It registers no back handler of its own, so a
 // back press pops it like "CONTINUE" does.
@@ -30,3 +31,5 @@ export function QuitDialog(_props: DialogProps<'QuitDialog'>) {
 const styles = StyleSheet.create({
   message: { fontSize: 20, textAlign: 'center' },
 });
+
+export default defineDialog('QuitDialog', QuitDialog);

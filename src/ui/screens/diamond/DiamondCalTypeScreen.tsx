@@ -6,6 +6,7 @@ import { diamondCalTypes } from '../../../core/diamond/diamondCalculator';
 import { PictureTile } from '../../components/PictureTile';
 import { AdFramedPage } from '../../frame/AdFramedPage';
 import { Utils, useScreenSize } from '../../Utils';
+import { definePage } from '../definePage';
 
 export function DiamondCalTypeScreen() {
   const screen = useScreenSize();
@@ -34,3 +35,8 @@ export function DiamondCalTypeScreen() {
     </AdFramedPage>
   );
 }
+
+export default definePage('/diamondCalTypeScreen', DiamondCalTypeScreen, {
+  leadsTo: ['/diamondCalScreen'],
+  pictures: () => Images.diamondCalType,
+});

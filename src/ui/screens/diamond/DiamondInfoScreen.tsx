@@ -6,6 +6,7 @@ import { CustomScaFold } from '../../frame/CustomScaFold';
 import { colors, fonts } from '../../theme';
 import { Utils, useScreenSize } from '../../Utils';
 import { ReadingColumn, gapped, gappedNative, type ReadingItem } from './ReadingColumn';
+import { definePage } from '../definePage';
 
 const items: readonly ReadingItem[] = [
   ...gapped('diam1', 'diam2', 'diam3', 'diam4', 'diam5'),
@@ -44,3 +45,5 @@ const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.tile, borderRadius: 10 },
   label: { color: colors.cyan, fontFamily: fonts.body, fontWeight: 'bold' },
 });
+
+export default definePage('/diamondInfoScreen', DiamondInfoScreen, { leadsTo: ['/diamondTipsScreen'] });

@@ -8,6 +8,7 @@ import { DialogButton } from '../../dialogs/DialogButton';
 import { DialogFrame } from '../../dialogs/DialogFrame';
 import { useBackHandler } from '../../frame/useBackHandler';
 import type { DialogProps } from '../PageProps';
+import { defineDialog } from '../definePage';
 
 // Shown over the splash page when the configured version is not this one. It is never
 // closed: a tap outside does nothing and a back press closes the app.
@@ -47,3 +48,5 @@ export function UpdateDialog(_props: DialogProps<'UpdateDialog'>) {
 const styles = StyleSheet.create({
   message: { fontSize: 20, textAlign: 'center' },
 });
+
+export default defineDialog('UpdateDialog', UpdateDialog);

@@ -5,6 +5,7 @@ import { Images } from '../../../core/catalog/Images';
 import { PictureTile } from '../../components/PictureTile';
 import { AdFramedPage } from '../../frame/AdFramedPage';
 import { Utils, useScreenSize } from '../../Utils';
+import { definePage } from '../definePage';
 
 const SPACING = 10;
 
@@ -32,4 +33,9 @@ export function SelectRankScreen() {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
+});
+
+export default definePage('/selectRankScreen', SelectRankScreen, {
+  leadsTo: ['/selectPlayTypeScreen'],
+  pictures: () => Images.selectRankImage,
 });

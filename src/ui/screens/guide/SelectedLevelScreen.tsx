@@ -3,6 +3,7 @@ import { Images } from '../../../core/catalog/Images';
 import { PictureTile } from '../../components/PictureTile';
 import { AdFramedPage } from '../../frame/AdFramedPage';
 import { Utils, useScreenSize } from '../../Utils';
+import { definePage } from '../definePage';
 
 export function SelectedLevelScreen() {
   const screen = useScreenSize();
@@ -21,3 +22,8 @@ export function SelectedLevelScreen() {
     </AdFramedPage>
   );
 }
+
+export default definePage('/selectedLevelScreen', SelectedLevelScreen, {
+  leadsTo: ['/selectRankScreen'],
+  pictures: () => Images.selectLevelImage,
+});

@@ -7,6 +7,7 @@ import { AdFramedPage } from '../../frame/AdFramedPage';
 import { Utils, useScreenSize } from '../../Utils';
 import { DiamondAnimation } from './DiamondAnimation';
 import { FullButton, HalfButton, HalfRow } from './HubButton';
+import { definePage } from '../definePage';
 
 const toFunnel = (code: FlowCode) => () => startJourney(code, '/selectedLevelScreen');
 
@@ -37,4 +38,9 @@ export function SubDiamondScreen() {
 
 const styles = StyleSheet.create({
   animation: { position: 'absolute', left: 0 },
+});
+
+export default definePage('/subDiamondScreen', SubDiamondScreen, {
+  leadsTo: ['/selectedLevelScreen'],
+  pictures: () => Images.subDiamond,
 });

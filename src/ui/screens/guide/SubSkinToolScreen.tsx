@@ -10,6 +10,7 @@ import { CustomScaFold } from '../../frame/CustomScaFold';
 import { colors, fonts } from '../../theme';
 import { Utils, useScreenSize } from '../../Utils';
 import { FullButton, HalfButton, HalfRow } from './HubButton';
+import { definePage } from '../definePage';
 
 // Rate and share go straight out, never through the ad gate.
 const rateApp = () => fireAndForget(launchShareApkUrlDefaultMode, 'ERROR ::: ');
@@ -40,4 +41,9 @@ const styles = StyleSheet.create({
   heading: { alignItems: 'flex-start', marginVertical: 8 },
   headingLead: { color: colors.grey, fontWeight: 'bold', fontSize: 13, fontFamily: fonts.body },
   headingText: { color: colors.grey, fontSize: 12, fontFamily: fonts.body },
+});
+
+export default definePage('/subSkinToolScreen', SubSkinToolScreen, {
+  leadsTo: ['/selectedLevelScreen'],
+  pictures: () => Images.subSkintool,
 });
