@@ -8,6 +8,8 @@ import { AdFramedPage } from '../../frame/AdFramedPage';
 import { Utils, useScreenSize } from '../../Utils';
 import { definePage } from '../definePage';
 
+const next = '/diamondCalScreen';
+
 export function DiamondCalTypeScreen() {
   const screen = useScreenSize();
   const width = Utils.getWidth(screen);
@@ -16,7 +18,7 @@ export function DiamondCalTypeScreen() {
   const open = (index: number) => {
     const type = diamondCalTypes[index];
     if (!type) return;
-    show('/diamondCalScreen', { argument: { title: type.title, val: type.val } });
+    show(next, { argument: { title: type.title, val: type.val } });
   };
 
   return (
@@ -37,6 +39,6 @@ export function DiamondCalTypeScreen() {
 }
 
 export default definePage('/diamondCalTypeScreen', DiamondCalTypeScreen, {
-  leadsTo: ['/diamondCalScreen'],
+  leadsTo: [next],
   pictures: () => Images.diamondCalType,
 });

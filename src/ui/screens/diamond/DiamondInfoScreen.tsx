@@ -19,6 +19,8 @@ const items: readonly ReadingItem[] = [
   ...gapped('diam10', 'diam11'),
 ];
 
+const next = '/diamondTipsScreen';
+
 export function DiamondInfoScreen() {
   return (
     <CustomScaFold testID="DiamondInfoScreen" showAppBar isRootPage={false} title="Diamond Info.">
@@ -33,7 +35,7 @@ function TipsButton() {
   return (
     <Tappable
       accessibilityRole="button"
-      onPress={() => show('/diamondTipsScreen')}
+      onPress={() => show(next)}
       style={[styles.button, { height: height / 10, width: Utils.getWidth(screen) / 1.05 }]}
     >
       <Text style={[styles.label, { fontSize: height / 35 }]}>Tips & Tricks</Text>
@@ -46,4 +48,4 @@ const styles = StyleSheet.create({
   label: { color: colors.cyan, fontFamily: fonts.body, fontWeight: 'bold' },
 });
 
-export default definePage('/diamondInfoScreen', DiamondInfoScreen, { leadsTo: ['/diamondTipsScreen'] });
+export default definePage('/diamondInfoScreen', DiamondInfoScreen, { leadsTo: [next] });

@@ -19,6 +19,8 @@ const start = 'assets/intro/start.webp';
 const rate = 'assets/intro/rate.webp';
 const share = 'assets/intro/share.webp';
 
+const next = '/homeScreen';
+
 const tileColors = [colors.blue, colors.purple, colors.greenAccent, colors.pink] as const;
 
 type TileProps = {
@@ -97,7 +99,7 @@ export function IntroScreen() {
           <PictureButton
             asset={start}
             label="Let's Start"
-            onPress={() => show('/homeScreen')}
+            onPress={() => show(next)}
             style={[styles.start, { height: H / 7 }]}
           >
             <Text style={[styles.startText, { fontSize: H / 40 }]}>Let&apos;s Start</Text>
@@ -157,6 +159,6 @@ const styles = StyleSheet.create({
 });
 
 export default definePage('/introScreen', IntroScreen, {
-  leadsTo: ['/homeScreen'],
+  leadsTo: [next],
   pictures: () => [logo, start, rate, share],
 });

@@ -11,27 +11,29 @@ const calculator = 'assets/main/main_calculator.png';
 const maps = 'assets/main/for_map.png';
 const rareEmotes = 'assets/main/main_rare_emotes.png';
 
+const next = {
+  diamond: '/subDiamondScreen',
+  skin: '/subSkinToolScreen',
+  calculator: '/diamondCalTypeScreen',
+  maps: '/mapListScreen',
+  rareEmotes: '/selectedLevelScreen',
+} as const;
+
 export function BrixSkinToolScreen() {
   return (
     <AdFramedPage testID="BrixSkinToolScreen" title="Skin Tool & Elite Pass">
-      <FullButton asset={diamond} onPress={() => show('/subDiamondScreen')} />
-      <FullButton asset={skin} onPress={() => show('/subSkinToolScreen')} />
-      <FullButton asset={calculator} onPress={() => show('/diamondCalTypeScreen')} />
+      <FullButton asset={diamond} onPress={() => show(next.diamond)} />
+      <FullButton asset={skin} onPress={() => show(next.skin)} />
+      <FullButton asset={calculator} onPress={() => show(next.calculator)} />
       <HalfRow>
-        <HalfButton asset={maps} onPress={() => startJourney(flowCodes.maps, '/mapListScreen')} />
-        <HalfButton asset={rareEmotes} onPress={() => startJourney(flowCodes.rareEmotes, '/selectedLevelScreen')} />
+        <HalfButton asset={maps} onPress={() => startJourney(flowCodes.maps, next.maps)} />
+        <HalfButton asset={rareEmotes} onPress={() => startJourney(flowCodes.rareEmotes, next.rareEmotes)} />
       </HalfRow>
     </AdFramedPage>
   );
 }
 
 export default definePage('/brixSkinToolScreen', BrixSkinToolScreen, {
-  leadsTo: [
-    '/subDiamondScreen',
-    '/subSkinToolScreen',
-    '/diamondCalTypeScreen',
-    '/mapListScreen',
-    '/selectedLevelScreen',
-  ],
+  leadsTo: Object.values(next),
   pictures: () => [diamond, skin, calculator, maps, rareEmotes],
 });

@@ -8,6 +8,7 @@ import { Utils, useScreenSize } from '../../Utils';
 import { definePage } from '../definePage';
 
 const SPACING = 10;
+const next = '/selectPlayTypeScreen';
 
 // Square cells in two columns, 10 px between cells and at both sides.
 export function SelectRankScreen() {
@@ -22,7 +23,7 @@ export function SelectRankScreen() {
             asset={asset}
             width={cell}
             height={cell}
-            onPress={() => show('/selectPlayTypeScreen')}
+            onPress={() => show(next)}
             style={{ marginLeft: SPACING, marginTop: index < 2 ? 0 : SPACING }}
           />
         ))}
@@ -36,6 +37,6 @@ const styles = StyleSheet.create({
 });
 
 export default definePage('/selectRankScreen', SelectRankScreen, {
-  leadsTo: ['/selectPlayTypeScreen'],
+  leadsTo: [next],
   pictures: () => Images.selectRankImage,
 });

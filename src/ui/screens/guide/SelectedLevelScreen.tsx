@@ -5,6 +5,8 @@ import { AdFramedPage } from '../../frame/AdFramedPage';
 import { Utils, useScreenSize } from '../../Utils';
 import { definePage } from '../definePage';
 
+const next = '/selectRankScreen';
+
 export function SelectedLevelScreen() {
   const screen = useScreenSize();
   return (
@@ -15,7 +17,7 @@ export function SelectedLevelScreen() {
           asset={asset}
           width={Utils.getWidth(screen) - 20}
           height={Utils.getHeight(screen) / 12}
-          onPress={() => show('/selectRankScreen')}
+          onPress={() => show(next)}
           style={{ marginVertical: 10 }}
         />
       ))}
@@ -24,6 +26,6 @@ export function SelectedLevelScreen() {
 }
 
 export default definePage('/selectedLevelScreen', SelectedLevelScreen, {
-  leadsTo: ['/selectRankScreen'],
+  leadsTo: [next],
   pictures: () => Images.selectLevelImage,
 });

@@ -9,7 +9,8 @@ import { DiamondAnimation } from './DiamondAnimation';
 import { FullButton, HalfButton, HalfRow } from './HubButton';
 import { definePage } from '../definePage';
 
-const toFunnel = (code: FlowCode) => () => startJourney(code, '/selectedLevelScreen');
+const funnel = '/selectedLevelScreen';
+const toFunnel = (code: FlowCode) => () => startJourney(code, funnel);
 
 export function SubDiamondScreen() {
   const screen = useScreenSize();
@@ -41,6 +42,6 @@ const styles = StyleSheet.create({
 });
 
 export default definePage('/subDiamondScreen', SubDiamondScreen, {
-  leadsTo: ['/selectedLevelScreen'],
+  leadsTo: [funnel],
   pictures: () => Images.subDiamond,
 });

@@ -13,6 +13,8 @@ import { FullButton, HalfButton, HalfRow } from './HubButton';
 import { definePage } from '../definePage';
 
 // Rate and share go straight out, never through the ad gate.
+const funnel = '/selectedLevelScreen';
+
 const rateApp = () => fireAndForget(launchShareApkUrlDefaultMode, 'ERROR ::: ');
 const shareApp = () => fireAndForget(sharePlayStoreApk, 'ERROR ::: ');
 
@@ -26,8 +28,8 @@ export function SubSkinToolScreen() {
         <Text style={styles.headingLead}>Control the battle all the time:</Text>
         <Text style={styles.headingText}>do not let the enemy flank you and try to surprise opponents.</Text>
       </View>
-      <FullButton asset={pictures[0]} onPress={() => startJourney(flowCodes.emotes, '/selectedLevelScreen')} />
-      <FullButton asset={pictures[1]} onPress={() => startJourney(flowCodes.elitePass, '/selectedLevelScreen')} />
+      <FullButton asset={pictures[0]} onPress={() => startJourney(flowCodes.emotes, funnel)} />
+      <FullButton asset={pictures[1]} onPress={() => startJourney(flowCodes.elitePass, funnel)} />
       <HalfRow>
         <HalfButton asset={pictures[2]} onPress={rateApp} />
         <HalfButton asset={pictures[3]} onPress={shareApp} />
@@ -44,6 +46,6 @@ const styles = StyleSheet.create({
 });
 
 export default definePage('/subSkinToolScreen', SubSkinToolScreen, {
-  leadsTo: ['/selectedLevelScreen'],
+  leadsTo: [funnel],
   pictures: () => Images.subSkintool,
 });
