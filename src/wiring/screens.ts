@@ -10,11 +10,6 @@ export function pageComponent(name: PageName): ComponentType<any> {
   return allPages[name]().component;
 }
 
-/** Every page is drawn by the one bundle. */
-export function isFirstPage(_name: PageName): boolean {
-  return true;
-}
-
 /** The font loader. */
 export const fontLoader = () => import('./fonts');
 
