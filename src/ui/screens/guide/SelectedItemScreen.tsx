@@ -5,6 +5,7 @@ import { CustomScaFold } from '../../frame/CustomScaFold';
 import { colors, fonts } from '../../theme';
 import { Utils, useScreenSize } from '../../Utils';
 import type { PageProps } from '../PageProps';
+import { definePage } from '../definePage';
 
 export function SelectedItemScreen({ args }: PageProps<'/selectedItemTipsScreen'>) {
   const screen = useScreenSize();
@@ -44,3 +45,5 @@ const styles = StyleSheet.create({
   tipBox: { backgroundColor: colors.grey200, borderRadius: 10, margin: 15, padding: 15 },
   tip: { color: colors.black, fontSize: 17, textAlign: 'left', fontFamily: fonts.body },
 });
+
+export default definePage('/selectedItemTipsScreen', SelectedItemScreen);
