@@ -7,8 +7,9 @@ process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const config = getDefaultConfig(__dirname);
-// The string table and the web animation player's engine ship as plain files in the bundle.
-config.resolver.assetExts.push('xml', 'wasm');
+// The string table, the web animation player's engine and the browser's WOFF2 faces ship as
+// plain files in the bundle.
+config.resolver.assetExts.push('xml', 'wasm', 'woff2');
 
 const stackCard = `${path.sep}@react-navigation${path.sep}stack${path.sep}lib${path.sep}module${path.sep}views${path.sep}Stack${path.sep}Card.js`;
 const stackInteractionManager = path.join(__dirname, 'metro', 'stackInteractionManager.js');
