@@ -6,6 +6,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { preloadFirstPictures } from './preloadFirstPictures.mjs';
+
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Exports into `outputDir`; returns the exit status of the export. */
@@ -15,6 +17,7 @@ export function exportWeb(outputDir) {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
+  if (result.status === 0) preloadFirstPictures(outputDir);
   return result.status ?? 1;
 }
 
