@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { preloadFirstPictures } from './preloadFirstPictures.mjs';
+import { finishWebExport } from './finishWebExport.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -17,7 +17,7 @@ export function exportWeb(outputDir) {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
-  if (result.status === 0) preloadFirstPictures(outputDir);
+  if (result.status === 0) finishWebExport(outputDir);
   return result.status ?? 1;
 }
 

@@ -1,5 +1,6 @@
 // A tiny static server for the web export, on loopback only: no dependencies, paths kept
-// inside the root, and every unknown path answered with index.html (the app is one page).
+// inside the root, and every unknown path answered with index.html (the app is one page),
+// except a file named by its content hash.
 // Text is sent brotli- or gzip-compressed when the browser takes it; a file whose name holds
 // its content hash is cached for good, everything else is asked for again each time.
 import { createReadStream } from 'node:fs';
@@ -128,7 +129,14 @@ export async function startServer({ root, port = 0 }) {
     }
     // Taken apart by hand: a request line such as "//?x" is not a valid relative URL.
     const urlPath = (request.url ?? '/').split(/[?#]/, 1)[0] || '/';
-    const file = (await fileFor(absoluteRoot, urlPath)) ?? path.join(absoluteRoot, 'index.html');
+    const found = await fileFor(absoluteRoot, urlPath);
+    // A hashed file that is not there is a stale reference, not a page of the app: answering it
+    // with the page would hide the fault behind a picture or script that silently fails.
+    if (!found && hashedName.test(urlPath)) {
+      response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found\n');
+      return;
+    }
+    const file = found ?? path.join(absoluteRoot, 'index.html');
     const info = await stat(file).catch(() => null);
     if (!info?.isFile()) {
       response

@@ -68,10 +68,12 @@ describe('the server', () => {
     expect(headers.vary).toBe('Accept-Encoding');
   });
 
-  it('sends a picture as it is, and the page (also for an unknown path) asked for again each time', async () => {
+  it('sends a picture as it is, the page (also for an unknown path) asked for again each time, and no page for a missing hashed file', async () => {
     const picture = await get('logo.png', 'br, gzip');
     expect(picture.headers.get('content-encoding')).toBeNull();
     expect(Buffer.from(await picture.arrayBuffer())).toEqual(Buffer.alloc(300, 7));
+    const stale = await get('js/index-ffffffffffffffffffffffffffffffff.js', 'br');
+    expect(stale.status).toBe(404);
     for (const rel of ['/', '/some/page']) {
       const page = await get(rel, 'br');
       expect(page.headers.get('cache-control')).toBe('no-cache');

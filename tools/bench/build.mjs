@@ -11,7 +11,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { preloadFirstPictures } from '../preloadFirstPictures.mjs';
+import { finishWebExport } from '../finishWebExport.mjs';
 
 export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const floorSource = path.join(repoRoot, 'tools', 'bench', 'baseline');
@@ -72,7 +72,7 @@ export const prepareFloor = () => installApart(floorSource, 'floor');
 // The app's page as `npm run build:web` leaves it (the floor's is kept as handed over).
 export async function exportApp(platform) {
   const dir = await exportInto(`zanto-bench-app-${platform}-`, repoRoot, platform);
-  if (platform === 'web') preloadFirstPictures(dir);
+  if (platform === 'web') finishWebExport(dir);
   return dir;
 }
 export const exportFloor = (floorRoot, platform) => exportInto(`zanto-bench-floor-${platform}-`, floorRoot, platform);
