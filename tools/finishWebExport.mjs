@@ -1,19 +1,19 @@
 // What every web export gets once Expo has written it (`npm run build:web`, and the bench's
 // own export of the app), in two steps:
 //
-// - Every file the bundles name (`{uri:"/assets/...",width:…,height:…}`, as Expo's web export
-//   writes a bundled file's module) must be in the export. Metro's transform cache can keep a
+// - Every file the bundles name (as Expo's web export writes a bundled file's module) must be in
+//   the export. Metro's transform cache can keep a
 //   module naming the files of an earlier export (see metro.config.js); such an export fails
 //   here instead of drawing nothing in the browser.
-// - The page asks for the pictures of its first bundle itself, with a <link rel="preload"> in
-//   its head: the first page (the splash logo, its largest paint) then has its picture on the way
-//   while the script is still coming, instead of asking for it once the script has run. The
-//   first bundle names only the first page's pictures, so those are the ones it names.
+// - The page asks for the files of its first bundle itself, with a <link rel="preload"> in its
+//   head: the first page's picture (the splash logo, its largest paint) and the string table
+//   start-up reads are then on the way while the script is still coming, instead of being asked
+//   for once the script has run. The first bundle names only the files of the first page.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-const namedFile = /\buri:"(\/[^"]+)"/g;
-const picture = /\.(?:png|jpe?g|webp|gif)$/;
+// A picture's module is `{uri:"/assets/…",width:…,height:…}`, any other file's the address alone.
+const namedFile = /\b(?:uri:|m\.exports=)"(\/assets\/[^"]+)"/g;
 
 function scriptsOf(html) {
   return [...html.matchAll(/<script src="\/([^"]+)"/g)].map((match) => match[1]);
@@ -35,24 +35,30 @@ export function checkNamedFiles(outputDir) {
   return named.size;
 }
 
+// The first bundle's files, each preloaded as it is then asked for: a picture by an image, the
+// string table (XML) by fetch(), whose request is in CORS mode.
+const preloadAs = [
+  [/\.(?:png|jpe?g|webp|gif)$/, (uri) => `<link rel="preload" as="image" href="${uri}" fetchpriority="high" />`],
+  [/\.xml$/, (uri) => `<link rel="preload" as="fetch" href="${uri}" crossorigin="anonymous" />`],
+];
+
 /** Adds the preload links to `outputDir`/index.html (once); returns the addresses preloaded. */
-export function preloadFirstPictures(outputDir) {
+export function preloadFirstFiles(outputDir) {
   const indexFile = path.join(outputDir, 'index.html');
   const html = readFileSync(indexFile, 'utf8');
-  const uris = new Set();
+  const links = new Map();
   for (const script of scriptsOf(html)) {
     for (const match of readFileSync(path.join(outputDir, script), 'utf8').matchAll(namedFile)) {
-      if (picture.test(match[1])) uris.add(match[1]);
+      const link = preloadAs.find(([pattern]) => pattern.test(match[1]))?.[1](match[1]);
+      if (link) links.set(match[1], link);
     }
   }
-  const links = [...uris]
-    .filter((uri) => !html.includes(`href="${uri}"`))
-    .map((uri) => `<link rel="preload" as="image" href="${uri}" fetchpriority="high" />`);
-  if (links.length > 0) writeFileSync(indexFile, html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`));
-  return [...uris];
+  const added = [...links].filter(([uri]) => !html.includes(`href="${uri}"`)).map(([, link]) => link);
+  if (added.length > 0) writeFileSync(indexFile, html.replace('</head>', `  ${added.join('\n    ')}\n  </head>`));
+  return [...links.keys()];
 }
 
 export function finishWebExport(outputDir) {
   checkNamedFiles(outputDir);
-  preloadFirstPictures(outputDir);
+  preloadFirstFiles(outputDir);
 }

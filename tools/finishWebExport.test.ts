@@ -2,12 +2,15 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import os from 'node:os';
 import path from 'node:path';
 
-import { checkNamedFiles, preloadFirstPictures } from './finishWebExport.mjs';
+import { checkNamedFiles, preloadFirstFiles } from './finishWebExport.mjs';
 
 const logo = '/assets/assets/applogo/playstore.0123456789abcdef0123456789abcdef.png';
 const table = '/assets/assets/xmlfile/strings.0123456789abcdef0123456789abcdef.xml';
 const later = '/assets/assets/intro/start.0123456789abcdef0123456789abcdef.webp';
-const moduleOf = (uri: string) => `m.exports={uri:"${uri}",width:512,height:512,toString(){return this.uri}}`;
+const moduleOf = (uri: string) =>
+  uri.endsWith('.xml')
+    ? `m.exports="${uri}"`
+    : `m.exports={uri:"${uri}",width:512,height:512,toString(){return this.uri}}`;
 
 describe('finishing a web export', () => {
   let dir: string;
@@ -27,12 +30,14 @@ describe('finishing a web export', () => {
   });
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-  it('preloads the pictures of the first bundle, once, and no other file', () => {
-    expect(preloadFirstPictures(dir)).toEqual([logo]);
-    preloadFirstPictures(dir);
+  it('preloads the files of the first bundle, each as it is asked for, once, and none of the later bundle', () => {
+    expect(preloadFirstFiles(dir)).toEqual([logo, table]);
+    preloadFirstFiles(dir);
     const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-    expect(html.match(/rel="preload"/g)).toHaveLength(1);
-    expect(html).toContain(`<link rel="preload" as="image" href="${logo}" fetchpriority="high" />\n  </head>`);
+    expect(html.match(/rel="preload"/g)).toHaveLength(2);
+    expect(html).toContain(`<link rel="preload" as="image" href="${logo}" fetchpriority="high" />`);
+    expect(html).toContain(`<link rel="preload" as="fetch" href="${table}" crossorigin="anonymous" />\n  </head>`);
+    expect(html).not.toContain(later);
   });
 
   it('passes an export that holds every file its bundles name, and names the one it lacks', () => {
