@@ -30,7 +30,7 @@ const config = (fields = {}) => ({ config: adunitDoc(fields) });
 // ['console', phonePageId, file] saves the publishers' console once its phone shows that page
 // (null: whatever it shows); ['select', label, value] picks an option of the labelled select,
 // ['scrollTo', testId] brings the element to the top of its scroller and ['focus', testId, n]
-// focuses the n-th such element. A scene may set its own viewport.
+// focuses the n-th such element. A scene may set its own viewport and device scale factor.
 const toIntro = [['shot', 'IntroScreen', null]];
 const toMain = [...toIntro, ['tap', 'assets/intro/start.webp'], ['shot', 'MainScreen', null]];
 const toHub = [...toMain, ['tap', 'assets/start/zanto.webp'], ['shot', 'BrixSkinToolScreen', null]];
@@ -168,6 +168,13 @@ const scenes = [
       ['label', 'Toggle'],
       ['shot', 'WallpaperScreen', 'FancyFab'],
     ],
+  },
+  {
+    // A phone of density 2.75: the intro page's tiles come from their 3x copies.
+    name: 'a dense screen',
+    params: config(),
+    deviceScaleFactor: 2.75,
+    steps: [['shot', 'IntroScreen', 'IntroScreen-dense']],
   },
   {
     name: 'update offered',
@@ -438,7 +445,10 @@ async function runStep(page, step, saved) {
 }
 
 async function runScene(browser, baseUrl, scene, saved) {
-  const context = await browser.newContext({ viewport: scene.viewport ?? viewport, deviceScaleFactor: 1 });
+  const context = await browser.newContext({
+    viewport: scene.viewport ?? viewport,
+    deviceScaleFactor: scene.deviceScaleFactor ?? 1,
+  });
   const page = await context.newPage();
   const record = watchConsole(page);
   try {

@@ -4,11 +4,11 @@
 
 import { addBundledAssets } from '../platform/bundle/bundledAssets';
 import { assetIndex } from '../platform/bundle/assetIndex.generated';
-import { webAssetIndex } from '../platform/bundle/webAssetIndex.generated';
+import { pictureScales, webAssetIndex } from '../platform/bundle/webAssetIndex.generated';
 import { laterPages } from './pages/laterPages';
 
 // Before any of these pages can be drawn: every bundled picture.
-addBundledAssets(assetIndex);
+addBundledAssets(assetIndex, pictureScales);
 addBundledAssets(webAssetIndex);
 
 export const laterBundle = {
