@@ -22,3 +22,11 @@ declare module '*.wasm' {
   const value: number;
   export default value;
 }
+declare module '*.ttf' {
+  const value: number;
+  export default value;
+}
+declare module '*.woff2' {
+  const value: number;
+  export default value;
+}

@@ -22,10 +22,40 @@ async function holdLaterBundle(p: Page): Promise<() => void> {
 
 const stackNames = (p: Page) => p.evaluate(() => window.__zantoStack?.() ?? null);
 
+type UpdateDialogSeen = { opened?: number; drawn?: number; laterPagesArrived?: boolean };
+
+declare global {
+  interface Window {
+    __updateDialog?: UpdateDialogSeen;
+  }
+}
+
+// Counts frames from the page's load: the first in which the stack holds the update dialog, the
+// first in which the dialog is in the document, and whether the later pages had arrived by then.
+function watchUpdateDialog(): void {
+  const seen: UpdateDialogSeen = {};
+  window.__updateDialog = seen;
+  let frame = 0;
+  const tick = () => {
+    frame += 1;
+    if (seen.opened === undefined && window.__zantoStack?.()?.includes('UpdateDialog')) seen.opened = frame;
+    if (seen.drawn === undefined && document.querySelector('[data-testid="UpdateDialog"]')) {
+      seen.drawn = frame;
+      seen.laterPagesArrived = performance
+        .getEntriesByType('resource')
+        .some(
+          (entry) => /\/laterPages-[^/]*\.js$/.test(entry.name) && (entry as PerformanceResourceTiming).responseEnd > 0,
+        );
+    }
+    if (seen.drawn === undefined || seen.opened === undefined) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
 describe('the first page before the later pages have arrived', () => {
   const page = usePage();
 
-  it('takes Back on the splash page at once and shows the quit dialog when the pages arrive', async () => {
+  it('takes Back on the splash page at once and draws the quit dialog over it, before and after the pages arrive', async () => {
     const p = page();
     const release = await holdLaterBundle(p);
     await openApp(p, { config: adunitDoc() });
@@ -33,11 +63,35 @@ describe('the first page before the later pages have arrived', () => {
 
     await systemBack(p);
     await expect(stackNames(p)).resolves.toEqual(['/splashScreen', 'QuitDialog']);
-    await expect(p.locator('[data-testid="QuitDialog"]').count()).resolves.toBe(0);
+    await waitForTestId(p, 'QuitDialog');
+    const firstDialog = await p.locator('[data-testid="QuitDialog"]').last().elementHandle();
 
     release();
+    // The stack draws the dialog anew over the page it draws.
+    await p.waitForFunction((element) => !element?.isConnected, firstDialog);
     await waitForTestId(p, 'QuitDialog');
     await waitForTestId(p, 'SplashScreen');
+  });
+
+  it('draws the update dialog in the frame after the entry chain opens it, on a slow link, before the pages arrive', async () => {
+    const p = page();
+    const cdp = await p.context().newCDPSession(p);
+    await cdp.send('Network.enable');
+    // About 1.6 Mbps down with 150 ms of latency.
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: 200_000,
+      uploadThroughput: 100_000,
+    });
+    await p.addInitScript(watchUpdateDialog);
+    await openApp(p, { config: adunitDoc({ version: '1.5' }) });
+    await waitForTestId(p, 'UpdateDialog');
+
+    const seen = await p.evaluate(() => window.__updateDialog);
+    expect(seen?.opened).toBeDefined();
+    expect((seen?.drawn ?? Infinity) - (seen?.opened ?? 0)).toBeLessThanOrEqual(1);
+    expect(seen?.laterPagesArrived).toBe(false);
   });
 
   it('keeps the splash logo growing where it was when the stack takes over the page', async () => {

@@ -1,11 +1,11 @@
-import { readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { allImageLists } from '../src/core/catalog/Images';
 import sharp from 'sharp';
 
 import { bundledAssetPaths } from '../src/platform/bundle/assetIndex.generated';
-import { webAssetIndex } from '../src/platform/bundle/webAssetIndex.generated';
+import { pictureScales, webAssetIndex } from '../src/platform/bundle/webAssetIndex.generated';
 import { assetSource } from '../src/ui/assetSource';
 import { galleryCopyPath, galleryCopyWidths, wallpapers } from '../src/ui/screens/wallpaper/wallpapers';
 
@@ -85,6 +85,30 @@ describe("the browser gallery's smaller copies of the wallpapers", () => {
       expect(bundledAssetPaths).not.toContain(copy);
     },
   );
+});
+
+describe('copies for dense screens', () => {
+  const scaled = Object.entries(pictureScales).flatMap(([rel, scales]) =>
+    scales.filter((scale) => scale !== 1).map((scale) => [rel, scale] as const),
+  );
+  const copyName = (rel: string, scale: number) => rel.replace(/(\.[^./]+)$/, `@${scale}x$1`);
+
+  it.each(scaled)('%s has a %dx copy of the same drawing, exactly that many times its pixels', async (rel, scale) => {
+    const copy = copyName(rel, scale);
+    expect(signatures[path.extname(rel)](read(copy))).toBe(true);
+    const [first, dense] = await Promise.all([read(rel), read(copy)].map((bytes) => sharp(bytes).metadata()));
+    expect([dense.width, dense.height]).toEqual([(first.width ?? 0) * scale, (first.height ?? 0) * scale]);
+    expect(bundledAssetPaths).toContain(rel);
+  });
+
+  it('every copy in the bundle is listed, and the splash logo (the first page) has none', () => {
+    const listed = new Set(scaled.map(([rel, scale]) => copyName(rel, scale)));
+    const found = readdirSync(path.join(root, 'assets'), { recursive: true, encoding: 'utf8' })
+      .map((rel) => `assets/${rel.split(path.sep).join('/')}`)
+      .filter((rel) => /@\d+x\.[a-z]+$/.test(rel));
+    expect(new Set(found)).toEqual(listed);
+    expect(pictureScales['assets/applogo/playstore.png']).toBeUndefined();
+  });
 });
 
 /** Counts the image blocks of a GIF by walking its block structure. */

@@ -6,6 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { finishWebExport } from './finishWebExport.mjs';
 import { offlineExpoEnv } from './offlineExpo.mjs';
 import { forgetExport, recordExport, webExportInputsHash } from './webExportInputs.mjs';
 
@@ -18,6 +19,7 @@ export function exportWeb(outputDir) {
     stdio: 'inherit',
     env: offlineExpoEnv(),
   });
+  if (result.status === 0) finishWebExport(outputDir);
   return result.status ?? 1;
 }
 

@@ -63,7 +63,7 @@ export function importsOf(text) {
   const found = [];
   const statement = /(?:^|\n)\s*(?:import|export)\s+(?:[^'";]*?\s+from\s+)?['"]([^'"]+)['"]/g;
   for (const match of text.matchAll(statement)) found.push({ specifier: match[1], deferred: false });
-  for (const match of text.matchAll(/\b(import|require)\(\s*['"]([^'"]+)['"]\s*\)/g)) {
+  for (const match of text.matchAll(/\b(import|require)(?:<[^>()]*>)?\(\s*['"]([^'"]+)['"]\s*\)/g)) {
     found.push({ specifier: match[2], deferred: match[1] === 'import' });
   }
   return found.filter(({ specifier }) => specifier.startsWith('.'));

@@ -33,7 +33,7 @@ const config = (fields = {}) => ({ config: adunitDoc(fields) });
 // focuses the n-th such element; ['complete', lineText, file] clears the value on the console
 // editor's line holding that text and saves the completions Ctrl+Space offers there;
 // ['hover', lineText, file] saves the hover help over that line's key. A scene may set its own
-// viewport.
+// viewport and device scale factor.
 const toIntro = [['shot', 'IntroScreen', null]];
 const toMain = [...toIntro, ['tap', 'assets/intro/start.webp'], ['shot', 'MainScreen', null]];
 const toHub = [...toMain, ['tap', 'assets/start/zanto.webp'], ['shot', 'BrixSkinToolScreen', null]];
@@ -171,6 +171,13 @@ const scenes = [
       ['label', 'Toggle'],
       ['shot', 'WallpaperScreen', 'FancyFab'],
     ],
+  },
+  {
+    // A phone of density 2.75: the intro page's tiles come from their 3x copies.
+    name: 'a dense screen',
+    params: config(),
+    deviceScaleFactor: 2.75,
+    steps: [['shot', 'IntroScreen', 'IntroScreen-dense']],
   },
   {
     name: 'update offered',
@@ -469,7 +476,10 @@ async function runStep(page, step, saved) {
 }
 
 async function runScene(browser, baseUrl, scene, saved) {
-  const context = await browser.newContext({ viewport: scene.viewport ?? viewport, deviceScaleFactor: 1 });
+  const context = await browser.newContext({
+    viewport: scene.viewport ?? viewport,
+    deviceScaleFactor: scene.deviceScaleFactor ?? 1,
+  });
   const page = await context.newPage();
   const record = watchConsole(page);
   try {

@@ -4,11 +4,14 @@ import { Text } from 'react-native';
 import { navigator } from '../core/navigation/navigator';
 import { MyApp } from './MyApp.web';
 
-// The browser's first bundle: the bottom page drawn alone until the navigated app arrives.
+// The browser's first bundle: the first pages drawn by themselves until the navigated app arrives.
 
 const mockNavigatedApp = jest.fn<Promise<() => React.JSX.Element>, []>();
 
-jest.mock('./screens', () => ({ navigatedApp: () => mockNavigatedApp() }));
+jest.mock('./screens', () => ({
+  navigatedApp: () => mockNavigatedApp(),
+  isFirstPage: (name: string) => Object.hasOwn(jest.requireActual('./pages/firstPages').firstPages, name),
+}));
 // Tests resolve the device's files; this one module has only a browser version.
 jest.mock('./onDemandPage', () => jest.requireActual('./onDemandPage.web'), { virtual: true });
 jest.mock('../ui/afterFirstPaint', () => ({ afterFirstPaint: (callback: () => void) => callback() }));
@@ -29,7 +32,7 @@ const settle = () => act(async () => {});
 
 // The first bundle fetches the navigated app once per page load, so the story is told in one run.
 describe('the first page before the navigated app', () => {
-  it('draws the bottom page alone, asks again after a failed fetch, and swaps in the app once', async () => {
+  it('draws the first pages, asks again after a failed fetch, and swaps in the app once', async () => {
     const lines: string[] = [];
     jest.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
     let arrive: (app: typeof App) => void = () => {};
@@ -43,8 +46,20 @@ describe('the first page before the navigated app', () => {
     await settle();
     expect(lines).toContain('Page bundle failed to load -->Error: offline');
 
+    // A dialog the entry chain opens over the splash page is drawn over it at once, in the
+    // frame after the push; the splash page stays the one it was.
+    const splashText = screen.getByTestId('first');
+    act(() => navigator.openDialog('UpdateDialog'));
+    const [, update] = navigator.stack();
+    expect(screen.getAllByTestId('first').map((page) => page.props.children)).toEqual([
+      `/splashScreen ${splash.key}`,
+      `UpdateDialog ${update.key}`,
+    ]);
+    expect(screen.getAllByTestId('first')[0]).toBe(splashText);
+    act(() => navigator.pop());
+
     // The next move of the stack asks again; moves while that fetch is on its way neither fetch
-    // once more nor draw above the first page.
+    // once more nor draw a later page above the first.
     act(() => navigator.push('/introScreen'));
     act(() => navigator.push('/homeScreen'));
     await settle();

@@ -1,18 +1,19 @@
 import { type ComponentType, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigator } from '../core/navigation/navigator';
+import { navigator, type StackEntry } from '../core/navigation/navigator';
 import { RouteKeyContext } from '../ui/frame/RouteKeyContext';
 import { colors } from '../ui/theme';
 import { afterFirstPaint } from '../ui/afterFirstPaint';
 import { logFailure } from './onDemandPage';
 import { builderOf } from './PageRoutes';
-import { navigatedApp } from './screens';
+import { isFirstPage, navigatedApp } from './screens';
 
-// In the browser the first bundle draws the first page by itself. React Navigation and the stack
-// it draws come with the later pages' bundle, fetched once that page is on screen, while its
-// timers run. The stack belongs to the navigator, not to the view: whatever is pushed or opened
-// before the navigated app has arrived is drawn as soon as it has.
+// In the browser the first bundle draws the first pages by itself: the splash page and the
+// dialogs the entry chain opens over it. React Navigation and the stack it draws come with the
+// later pages' bundle, fetched once the splash page is on screen, while its timers run. The stack
+// belongs to the navigator, not to the view: a later page pushed before the navigated app has
+// arrived is drawn as soon as it has.
 
 let loaded: ComponentType | undefined;
 let pending: Promise<void> | undefined;
@@ -33,14 +34,33 @@ function loadNavigatedApp(onLoaded: (app: ComponentType) => void): void {
 }
 
 const subscribe = (listener: () => void) => navigator.subscribe(listener);
-const bottomEntry = () => navigator.stack()[0];
+const currentStack = () => navigator.stack();
 
-/** The bottom page of the stack, drawn alone as the stack would draw it. */
-function FirstPage() {
-  const first = useSyncExternalStore(subscribe, bottomEntry);
+/** The bottom entries of the stack the first bundle can draw: the bottom page and the first pages above it. */
+function firstEntries(stack: readonly StackEntry[]): readonly StackEntry[] {
+  const later = stack.findIndex((entry, index) => index > 0 && !isFirstPage(entry.name));
+  return later === -1 ? stack : stack.slice(0, later);
+}
+
+/** The bottom of the stack, drawn as the stack would draw it: each dialog over the page beneath. */
+function FirstPages() {
+  const stack = useSyncExternalStore(subscribe, currentStack);
   return (
     <View style={styles.page}>
-      <RouteKeyContext.Provider value={first.key}>{builderOf(first.name)?.(first.args)}</RouteKeyContext.Provider>
+      {firstEntries(stack).map((entry, index) => {
+        const drawn = (
+          <RouteKeyContext.Provider key={entry.key} value={entry.key}>
+            {builderOf(entry.name)?.(entry.args)}
+          </RouteKeyContext.Provider>
+        );
+        return index === 0 ? (
+          drawn
+        ) : (
+          <View key={entry.key} style={StyleSheet.absoluteFill}>
+            {drawn}
+          </View>
+        );
+      })}
     </View>
   );
 }
@@ -63,7 +83,7 @@ export function MyApp() {
     };
   }, [App]);
 
-  return App ? <App /> : <FirstPage />;
+  return App ? <App /> : <FirstPages />;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,4 @@
-import { Alef_400Regular } from '@expo-google-fonts/alef/400Regular';
-import { Alice_400Regular } from '@expo-google-fonts/alice';
-import { IBMPlexMono_700Bold } from '@expo-google-fonts/ibm-plex-mono/700Bold';
-import { Manrope_500Medium } from '@expo-google-fonts/manrope/500Medium';
+import { Alef_400Regular, Alice_400Regular, IBMPlexMono_700Bold, Manrope_500Medium } from './faceFiles';
 
 // Registered under these family names; src/ui/theme.ts names them for the pages. The splash
 // page draws no text, so none of them is on the way to the first page: they are asked for

@@ -1,6 +1,6 @@
 import { Navigator } from '../core/navigation/navigator';
 import type { RouteName } from '../core/navigation/routeNames';
-import { idleQueue, maxWaitMs, minIdleMs, readyPagesAhead, requestIdleFallback, type IdleDeadline } from './readyAhead';
+import { idleQueue, maxWaitMs, minIdleMs, readyAhead, requestIdleFallback, type IdleDeadline } from './readyAhead';
 
 // The main thread's idle periods, handed out by the test one at a time.
 function idleTime() {
@@ -43,9 +43,9 @@ function setUp() {
   const idle = idleTime();
   const navigator = new Navigator('/splashScreen');
   const done: string[] = [];
-  const stop = readyPagesAhead({
+  const stop = readyAhead({
     navigator,
-    pagesAheadOf: (route) => ahead[route] ?? [],
+    leadsTo: (route) => ahead[route] ?? [],
     picturesOf: (route) => pictures[route] ?? [],
     runPage: (route) => void done.push(`run ${route}`),
     fetchPicture: (asset) => void done.push(`fetch ${asset}`),

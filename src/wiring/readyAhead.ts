@@ -83,7 +83,9 @@ export type ReadyAheadDeps = {
     stack(): readonly StackEntry[];
     subscribe(listener: (stack: readonly StackEntry[]) => void): () => void;
   };
-  pagesAheadOf(route: RouteName): readonly RouteName[];
+  /** The pages one tap away from `route`, as its page declares them. */
+  leadsTo(route: RouteName): readonly RouteName[];
+  /** The pictures `route`'s page draws as it opens; read once its code has run. */
   picturesOf(route: RouteName): readonly string[];
   /** Runs a page's code, so that its first push draws it at once. */
   runPage(route: RouteName): void;
@@ -106,7 +108,7 @@ function topPage(stack: readonly StackEntry[]): RouteName | undefined {
  * page's next pages ready, first every page's code, then their pictures page by page. Each
  * page's code is run once and each picture fetched once for the process. Returns the stop.
  */
-export function readyPagesAhead(deps: ReadyAheadDeps): () => void {
+export function readyAhead(deps: ReadyAheadDeps): () => void {
   const pagesRun = new Set<RouteName>();
   const picturesFetched = new Set<string>();
 
@@ -126,12 +128,11 @@ export function readyPagesAhead(deps: ReadyAheadDeps): () => void {
   const plan = (stack: readonly StackEntry[]) =>
     deps.queue.plan(() => {
       const top = topPage(stack);
-      const ahead = top ? deps.pagesAheadOf(top) : [];
+      const ahead = top ? deps.leadsTo(top) : [];
       const code = ahead.filter((route) => !pagesRun.has(route)).map(runOnce);
-      const pictures = ahead
-        .filter((route) => deps.picturesOf(route).some((asset) => !picturesFetched.has(asset)))
-        .map(fetchOnce);
-      return [...code, ...pictures];
+      // A page declares its pictures in its own module: they are read in the steps, after its
+      // code has run, never all at once while the plan is made.
+      return [...code, ...ahead.map(fetchOnce)];
     });
 
   plan(deps.navigator.stack());

@@ -1,42 +1,34 @@
-import { onDemand, whenPagesReady } from './onDemandPage';
+import type { ComponentType } from 'react';
 
-// The web build's pages. The splash page and the two dialogs it can raise are in the first
-// bundle; every other page is in one more bundle with the navigated app, fetched once the splash
-// page is on screen (MyApp.web.tsx), in which each page's code runs only when it is first pushed.
-export { QuitDialog } from '../ui/dialogs/QuitDialog';
-export { SplashScreen } from '../ui/screens/entry/SplashScreen';
-export { UpdateDialog } from '../ui/screens/entry/UpdateDialog';
+import { onDemand, whenPagesReady, type OnDemandPage } from './onDemandPage';
+import { firstPages } from './pages/firstPages';
+import type { PageName } from './pages/pageLoader';
 
-const later = async () => (await import('./laterPages')).laterPages;
+// The web build's pages. The first pages (pages/firstPages.ts) are in the first bundle; every
+// other page is in one more bundle with the navigated app, fetched once the splash page is on
+// screen (MyApp.web.tsx), in which each page's code runs only when it is first pushed.
 
-export const CustomAppOpenAd = onDemand(async () => (await later()).CustomAppOpenAd());
-export const DiamondCalScreen = onDemand(async () => (await later()).DiamondCalScreen());
-export const DiamondCalTypeScreen = onDemand(async () => (await later()).DiamondCalTypeScreen());
-export const DiamondInfoScreen = onDemand(async () => (await later()).DiamondInfoScreen());
-export const DiamondTipsScreen = onDemand(async () => (await later()).DiamondTipsScreen());
-export const GetDiamondScreen = onDemand(async () => (await later()).GetDiamondScreen());
-export const ResultDialog = onDemand(async () => (await later()).ResultDialog());
-export const CongratsDialog = onDemand(async () => (await later()).CongratsDialog());
-export const RareEmotesListScreen = onDemand(async () => (await later()).RareEmotesListScreen());
-export const SelectEmotesListScreen = onDemand(async () => (await later()).SelectEmotesListScreen());
-export const SelectedEmotesScreen = onDemand(async () => (await later()).SelectedEmotesScreen());
-export const SelectedRareEmotesScreen = onDemand(async () => (await later()).SelectedRareEmotesScreen());
-export const IntroScreen = onDemand(async () => (await later()).IntroScreen());
-export const MainScreen = onDemand(async () => (await later()).MainScreen());
-export const BrixSkinToolScreen = onDemand(async () => (await later()).BrixSkinToolScreen());
-export const CharacterTypeScreen = onDemand(async () => (await later()).CharacterTypeScreen());
-export const ElitePassSelectScreen = onDemand(async () => (await later()).ElitePassSelectScreen());
-export const MapListScreen = onDemand(async () => (await later()).MapListScreen());
-export const SelectPlayTypeScreen = onDemand(async () => (await later()).SelectPlayTypeScreen());
-export const SelectRankScreen = onDemand(async () => (await later()).SelectRankScreen());
-export const SelectedItemListScreen = onDemand(async () => (await later()).SelectedItemListScreen());
-export const SelectedItemScreen = onDemand(async () => (await later()).SelectedItemScreen());
-export const SelectedLevelScreen = onDemand(async () => (await later()).SelectedLevelScreen());
-export const SelectedMapScreen = onDemand(async () => (await later()).SelectedMapScreen());
-export const SubDiamondScreen = onDemand(async () => (await later()).SubDiamondScreen());
-export const SubSkinToolScreen = onDemand(async () => (await later()).SubSkinToolScreen());
-export const WallpaperScreen = onDemand(async () => (await later()).WallpaperScreen());
-export const WallpapersListScreen = onDemand(async () => (await later()).WallpapersListScreen());
+const later = async () => (await import('./laterPages')).laterBundle;
+
+/** Whether the first bundle draws `name` by itself, before the later pages have arrived. */
+export function isFirstPage(name: PageName): name is keyof typeof firstPages {
+  return Object.hasOwn(firstPages, name);
+}
+
+type LaterPage = Exclude<PageName, keyof typeof firstPages>;
+
+const onDemandPages = new Map<LaterPage, OnDemandPage<any>>();
+
+/** The component that draws the page or dialog `name`; for a later page, one that waits for its code. */
+export function pageComponent(name: PageName): ComponentType<any> {
+  if (isFirstPage(name)) return firstPages[name]().component;
+  let page = onDemandPages.get(name);
+  if (!page) {
+    page = onDemand(async () => (await later()).pages[name]().component);
+    onDemandPages.set(name, page);
+  }
+  return page;
+}
 
 /** The font loader, which the later pages share with the start-up code. */
 export const fontLoader = async () => (await later()).fonts();
@@ -48,9 +40,9 @@ export const fontLoader = async () => (await later()).fonts();
  * tap away are got ready from then on (startReadyAhead.web.ts).
  */
 export const navigatedApp = async () => {
-  const pages = await later();
-  pages.readyAhead().startReadyingAhead();
-  return pages.navigatedApp();
+  const bundle = await later();
+  bundle.readyAhead().startReadyAhead();
+  return bundle.navigatedApp();
 };
 
 export { whenPagesReady };

@@ -7,10 +7,11 @@ import { phoneFrameLayout } from '../platform/sim/phoneFrameLayout';
 import { assetSource } from '../ui/assetSource';
 import { componentOf } from './PageRoutes';
 import { whenPagesReady } from './onDemandPage';
-import { pagesAheadOf, picturesOf } from './pagesAhead';
-import { idleQueue, readyPagesAhead, requestIdleFallback, type RequestIdle } from './readyAhead';
+import { allPages } from './pages/allPages';
+import { idleQueue, readyAhead, requestIdleFallback, type RequestIdle } from './readyAhead';
 
-// The browser's side of getting the next pages ready (readyAhead.ts).
+// The browser's side of getting the next pages ready (readyAhead.ts). It comes with the later
+// pages' bundle, so it reads each page's own declaration straight from the route table.
 
 // A page's code runs the way its first push would run it; a failure is logged there and the
 // push later asks again.
@@ -34,16 +35,18 @@ const requestIdle: RequestIdle =
 // The app window the pages are drawn in, as the simulated phone lays it out in the browser's.
 const appWindow = () => phoneFrameLayout(Dimensions.get('window')).window;
 
+const declared = (route: RouteName) => allPages[route]().readyAhead;
+
 let started = false;
 
 /** From now on, keeps the pages one tap away from the top page ready; once per process. */
-export function startReadyingAhead(): void {
+export function startReadyAhead(): void {
   if (started) return;
   started = true;
-  readyPagesAhead({
+  readyAhead({
     navigator,
-    pagesAheadOf,
-    picturesOf: (route) => picturesOf(route, appWindow()),
+    leadsTo: (route) => declared(route)?.leadsTo ?? [],
+    picturesOf: (route) => declared(route)?.pictures?.(appWindow()) ?? [],
     runPage,
     fetchPicture,
     queue: idleQueue(requestIdle),

@@ -1,6 +1,8 @@
 import { format, resolveConfig } from 'prettier';
 import path from 'node:path';
 
+import { copyScales } from './densities';
+
 // Writes the modules that map every bundled picture path to its bundler module, so the app
 // can look a picture up by the path the catalogs name: one index for every build, and one of
 // the pictures only the web build draws, which the device's bundle never takes in.
@@ -38,12 +40,20 @@ export async function assetIndexSource(paths: readonly string[], root: string): 
   return formatted(text, root, assetIndexFile);
 }
 
-export async function webAssetIndexSource(paths: readonly string[], root: string): Promise<string> {
+export async function webAssetIndexSource(paths: readonly string[], scaled: readonly string[], root: string): Promise<string> {
   const text = [
     ...header,
     '/** The pictures that only the web build draws (the gallery\'s smaller copies of the wallpapers). */',
     'export const webAssetIndex: Readonly<Record<string, ImageSourcePropType>> = {',
     ...entriesOf(paths),
+    '};',
+    '',
+    '/**',
+    ' * The pictures with copies for dense screens beside them (`name@2x.ext`, `name@3x.ext`). The',
+    ' * device picks among them itself; the web export names only the first, so the web build does.',
+    ' */',
+    `export const pictureScales: Readonly<Record<string, readonly number[]>> = {`,
+    ...[...scaled].sort().map((p) => `  '${p}': [1, ${copyScales.join(', ')}],`),
     '};',
     '',
   ].join('\n');

@@ -28,11 +28,39 @@ export function registerFonts(): void {
   fontsReady = true;
 }
 
+let density = 1;
+
+/**
+ * Runs `draw` with every canvas it makes `scale` times as many pixels each way, the drawing
+ * itself unchanged in its own units: the same picture with that much more detail.
+ */
+export function drawnAt<T>(scale: number, draw: () => T): T {
+  const before = density;
+  density = scale;
+  try {
+    return draw();
+  } finally {
+    density = before;
+  }
+}
+
 export function makeCanvas(width: number, height: number): { canvas: Canvas; ctx: Ctx } {
-  const canvas = createCanvas(width, height);
+  const [w, h] = [width * density, height * density];
+  if (!Number.isInteger(w) || !Number.isInteger(h)) throw new Error(`a ${width} x ${height} canvas has no whole size at ${density}x`);
+  const canvas = createCanvas(w, h);
   const ctx = canvas.getContext('2d');
+  ctx.scale(density, density);
   ctx.imageSmoothingQuality = 'high';
   return { canvas, ctx };
+}
+
+/** A shadow's offset and blur are in pixels, whatever the drawing's scale: set in the drawing's units. */
+export function setShadow(ctx: Ctx, color: string, offsetY: number, blur: number): void {
+  const { a, b } = ctx.getTransform();
+  const scale = Math.hypot(a, b);
+  ctx.shadowColor = color;
+  ctx.shadowOffsetY = offsetY * scale;
+  ctx.shadowBlur = blur * scale;
 }
 
 export function roundRectPath(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
@@ -144,9 +172,7 @@ export function drawText(
     ctx.strokeText(text, x, y + s * 0.04);
   }
   if (style.shadow !== false) {
-    ctx.shadowColor = 'rgba(8,8,24,0.55)';
-    ctx.shadowOffsetY = Math.max(1, s * 0.06);
-    ctx.shadowBlur = s * 0.12;
+    setShadow(ctx, 'rgba(8,8,24,0.55)', Math.max(1, s * 0.06), s * 0.12);
   }
   ctx.fillStyle = style.color ?? '#ffffff';
   ctx.fillText(text, x, y + s * 0.04);

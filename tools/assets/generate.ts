@@ -3,9 +3,11 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSy
 import path from 'node:path';
 import { allImageLists } from '../../src/core/catalog/Images';
 import { assetIndexFile, assetIndexSource, webAssetIndexFile, webAssetIndexSource } from './assetIndex';
-import { registerFonts } from './canvasKit';
+import { drawnAt, registerFonts } from './canvasKit';
 import { contactSheet } from './contactSheet';
+import { copyScales, scaledPath, wantsCopies } from './densities';
 import { encodeCanvas, encodeGif } from './encode';
+import { fontFiles } from './fonts';
 import { itemRecipes } from './itemRecipes';
 import { yellowDiamondLottie } from './lottie';
 import { menuRecipes } from './menuRecipes';
@@ -49,12 +51,30 @@ async function main(): Promise<void> {
   registerFonts();
   const recipes = [...menuRecipes(), ...itemRecipes(), ...sceneRecipes()];
   checkCoverage(recipes);
+  const copies: string[] = [];
+  const scaled: string[] = [];
   for (const recipe of recipes) {
-    write(recipe.path, await encodeCanvas(recipe.build(createRng(recipe.path)), recipe.encoding));
+    const canvas = recipe.build(createRng(recipe.path));
+    write(recipe.path, await encodeCanvas(canvas, recipe.encoding));
+    if (!wantsCopies(canvas, recipe.box)) continue;
+    scaled.push(recipe.path);
+    for (const scale of copyScales) {
+      const copy = drawnAt(scale, () => recipe.build(createRng(recipe.path)));
+      if (copy.width !== canvas.width * scale || copy.height !== canvas.height * scale) {
+        throw new Error(`${recipe.path} at ${scale}x is ${copy.width} x ${copy.height}, not ${scale} times ${canvas.width} x ${canvas.height}`);
+      }
+      copies.push(scaledPath(recipe.path, scale));
+      write(scaledPath(recipe.path, scale), await encodeCanvas(copy, recipe.encoding));
+    }
   }
   const gifPath = 'assets/adsImg/wincoin.gif';
   write(gifPath, encodeGif(Array.from({ length: 16 }, (_, i) => coinFrame(96, i / 16)), 70));
   write('assets/lotties/yellowDiamond.json', JSON.stringify(yellowDiamondLottie()) + '\n');
+  const fonts = await fontFiles();
+  for (const font of fonts) {
+    write(font.path, font.bytes);
+    console.log(`${font.path}: ${font.bytes.length} bytes (from ${font.from})`);
+  }
 
   // The index requires the string table; until its real content lands, a bare table keeps
   // the bundler happy.
@@ -66,13 +86,14 @@ async function main(): Promise<void> {
   const shared = [...recipes.filter((r) => !r.webOnly).map((r) => r.path), gifPath];
   const paths = [...shared, ...webOnly];
   write(assetIndexFile, await assetIndexSource(shared, root));
-  write(webAssetIndexFile, await webAssetIndexSource(webOnly, root));
+  write(webAssetIndexFile, await webAssetIndexSource(webOnly, scaled, root));
   write('docs/contact-sheet.png', await contactSheet(recipes, root));
 
-  const known = new Set([...paths, 'assets/lotties/yellowDiamond.json', stringsXml]);
+  const fontPaths = fonts.map((font) => font.path);
+  const known = new Set([...paths, ...copies, ...fontPaths, 'assets/lotties/yellowDiamond.json', stringsXml]);
   const files = filesUnder(path.join(root, 'assets')).map((f) => path.relative(root, f).split(path.sep).join('/'));
   for (const stray of files.filter((f) => !known.has(f))) console.warn(`not generated here: ${stray}`);
-  const pictures = files.filter((f) => f !== stringsXml);
+  const pictures = files.filter((f) => f !== stringsXml && !fontPaths.includes(f));
   const bytes = pictures.reduce((n, f) => n + statSync(path.join(root, f)).size, 0);
   const digest = createHash('sha256');
   for (const f of pictures.sort()) digest.update(f).update(createHash('sha256').update(readFileSync(path.join(root, f))).digest());

@@ -1,6 +1,6 @@
 import type { Canvas } from '@napi-rs/canvas';
 import { drawBadge, drawCard, type Draw, type Theme } from './card';
-import { alpha, circle, darken, drawText, fontFamilies, lighten, makeCanvas, polygon, roundRectPath, starPoints, type Ctx } from './canvasKit';
+import { alpha, circle, darken, drawText, fontFamilies, lighten, makeCanvas, polygon, roundRectPath, setShadow, starPoints, type Ctx } from './canvasKit';
 import { calculator, coin, gem, pictureFrame, shirt, sparkle, trophy } from './icons';
 import type { Rng } from './rng';
 
@@ -181,9 +181,7 @@ export const guideIcons = {
 
 export function pillButton(w: number, h: number, label: string, from: string, to: string): Canvas {
   const { canvas, ctx } = makeCanvas(w, h);
-  ctx.shadowColor = 'rgba(0,0,0,0.35)';
-  ctx.shadowOffsetY = h * 0.05;
-  ctx.shadowBlur = h * 0.08;
+  setShadow(ctx, 'rgba(0,0,0,0.35)', h * 0.05, h * 0.08);
   roundRectPath(ctx, h * 0.06, h * 0.06, w - h * 0.12, h * 0.82, h * 0.41);
   const g = ctx.createLinearGradient(0, 0, w, 0);
   g.addColorStop(0, from);

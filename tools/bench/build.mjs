@@ -11,6 +11,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { finishWebExport } from '../finishWebExport.mjs';
 import { offlineExpoEnv } from '../offlineExpo.mjs';
 
 export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -45,28 +46,36 @@ async function exportInto(prefix, projectRoot, platform) {
   return dir;
 }
 
-function floorFingerprint() {
+function fingerprint(folder) {
   const hash = createHash('sha256');
-  for (const name of readdirSync(floorSource).sort()) {
+  for (const name of readdirSync(folder).sort()) {
     hash.update(name);
-    hash.update(readFileSync(path.join(floorSource, name)));
+    hash.update(readFileSync(path.join(folder, name)));
   }
   return hash.digest('hex').slice(0, 16);
 }
 
-/** The floor's project folder with its own node_modules, installed once per version of its files. */
-export async function prepareFloor() {
-  const folder = path.join(cacheRoot, `floor-${floorFingerprint()}`);
+/** A copy of `source` (a package.json and its lock) with its node_modules, installed once per version of its files. */
+export async function installApart(source, name) {
+  const folder = path.join(cacheRoot, `${name}-${fingerprint(source)}`);
   if (existsSync(path.join(folder, 'node_modules', '.installed'))) return folder;
   rmSync(folder, { recursive: true, force: true });
   mkdirSync(folder, { recursive: true });
-  cpSync(floorSource, folder, { recursive: true });
+  cpSync(source, folder, { recursive: true });
   await run('npm', ['ci', '--no-audit', '--no-fund'], folder);
   await run('touch', [path.join('node_modules', '.installed')], folder);
   return folder;
 }
 
-export const exportApp = (platform) => exportInto(`zanto-bench-app-${platform}-`, repoRoot, platform);
+/** The floor's project folder with its own node_modules. */
+export const prepareFloor = () => installApart(floorSource, 'floor');
+
+// The app's page as `npm run build:web` leaves it (the floor's is kept as handed over).
+export async function exportApp(platform) {
+  const dir = await exportInto(`zanto-bench-app-${platform}-`, repoRoot, platform);
+  if (platform === 'web') finishWebExport(dir);
+  return dir;
+}
 export const exportFloor = (floorRoot, platform) => exportInto(`zanto-bench-floor-${platform}-`, floorRoot, platform);
 
 /** Bytes of the Hermes bytecode an Android export holds (one .hbc bundle, or several). */

@@ -1,44 +1,62 @@
+/** A row of the route table: the type of the argument a push of the route carries. */
+type Takes<T> = { readonly argument: T };
+
+const none: Takes<undefined> = Object.freeze({ argument: undefined });
+const takes = <T>(): Takes<T> => ({}) as Takes<T>;
+
 /**
- * Every page's route name and the argument its push carries (`undefined`: the page takes
- * none). The route names, the route table (src/wiring/PageRoutes.tsx) and the signature of
- * the ad gate's `show()` all derive from this map, so a push with a wrong argument does not
- * compile.
+ * Every page's route name and the argument its push carries (`none`: the page takes none), in
+ * the order of the route table. A page's builder and how its code is loaded are its row in
+ * src/wiring/pages/; the signature of the ad gate's `show()` derives from this table, so a push
+ * with a wrong argument does not compile.
  */
-export type RouteParamList = {
-  '/splashScreen': undefined;
-  '/customAppOpen': undefined;
-  '/introScreen': undefined;
-  '/homeScreen': undefined;
-  '/brixSkinToolScreen': undefined;
-  '/wallpaperScreen': { img: string };
-  '/wallpaperListScreen': undefined;
-  '/subDiamondScreen': undefined;
-  '/subSkinToolScreen': undefined;
-  '/selectedEmotesScreen': { img: string };
-  '/selectEmotesListScreen': { title: string; imageList: readonly string[] };
-  '/elitePassSelectScreen': undefined;
-  '/selectedLevelScreen': undefined;
-  '/selectRankScreen': undefined;
-  '/selectPlayTypeScreen': undefined;
-  '/characterTypeScreen': undefined;
-  '/selectedItemTipsScreen': { heading: string; text: string };
+const routes = {
+  '/splashScreen': none,
+  '/customAppOpen': none,
+  '/introScreen': none,
+  '/homeScreen': none,
+  '/brixSkinToolScreen': none,
+  '/wallpaperScreen': takes<{ img: string }>(),
+  '/wallpaperListScreen': none,
+  '/subDiamondScreen': none,
+  '/subSkinToolScreen': none,
+  '/selectedEmotesScreen': takes<{ img: string }>(),
+  '/selectEmotesListScreen': takes<{ title: string; imageList: readonly string[] }>(),
+  '/elitePassSelectScreen': none,
+  '/selectedLevelScreen': none,
+  '/selectRankScreen': none,
+  '/selectPlayTypeScreen': none,
+  '/characterTypeScreen': none,
+  '/selectedItemTipsScreen': takes<{ heading: string; text: string }>(),
   /** A title and three parallel lists: picture, heading and tip of each item. */
-  '/selectedItemListScreen': {
+  '/selectedItemListScreen': takes<{
     title: string;
     imageList: readonly string[];
     heading: readonly string[];
     text: readonly string[];
-  };
-  '/diamondInfoScreen': undefined;
-  '/diamondTipsScreen': undefined;
-  '/getDiamondScreen': undefined;
-  '/diamondCalTypeScreen': undefined;
-  '/diamondCalScreen': { title: string; val: number };
-  '/mapListScreen': undefined;
-  '/selectedMapScreen': undefined;
-  '/rareEmotesListScreen': undefined;
-  '/selectedRareEmotesScreen': { title: string; img: string };
-};
+  }>(),
+  '/diamondInfoScreen': none,
+  '/diamondTipsScreen': none,
+  '/getDiamondScreen': none,
+  '/diamondCalTypeScreen': none,
+  '/diamondCalScreen': takes<{ title: string; val: number }>(),
+  '/mapListScreen': none,
+  '/selectedMapScreen': none,
+  '/rareEmotesListScreen': none,
+  '/selectedRareEmotesScreen': takes<{ title: string; img: string }>(),
+} as const;
+
+/** Dialogs are entries of the same stack as pages, so a pop closes the top dialog. */
+const dialogs = {
+  QuitDialog: none,
+  UpdateDialog: none,
+  ResultDialog: takes<{ result: string }>(),
+  CongratsDialog: none,
+} as const;
+
+type ArgumentsOf<Table> = { [N in keyof Table]: Table[N] extends Takes<infer T> ? T : never };
+
+export type RouteParamList = ArgumentsOf<typeof routes>;
 
 export type RouteName = keyof RouteParamList;
 
@@ -52,58 +70,21 @@ export type Push = {
     : { route: R; argument: RouteParamList[R] };
 }[RouteName];
 
-// Table order; the mapped type makes the compiler refuse a name missing here or not in the map.
-const tableOrder: { readonly [R in RouteName]: null } = {
-  '/splashScreen': null,
-  '/customAppOpen': null,
-  '/introScreen': null,
-  '/homeScreen': null,
-  '/brixSkinToolScreen': null,
-  '/wallpaperScreen': null,
-  '/wallpaperListScreen': null,
-  '/subDiamondScreen': null,
-  '/subSkinToolScreen': null,
-  '/selectedEmotesScreen': null,
-  '/selectEmotesListScreen': null,
-  '/elitePassSelectScreen': null,
-  '/selectedLevelScreen': null,
-  '/selectRankScreen': null,
-  '/selectPlayTypeScreen': null,
-  '/characterTypeScreen': null,
-  '/selectedItemTipsScreen': null,
-  '/selectedItemListScreen': null,
-  '/diamondInfoScreen': null,
-  '/diamondTipsScreen': null,
-  '/getDiamondScreen': null,
-  '/diamondCalTypeScreen': null,
-  '/diamondCalScreen': null,
-  '/mapListScreen': null,
-  '/selectedMapScreen': null,
-  '/rareEmotesListScreen': null,
-  '/selectedRareEmotesScreen': null,
-};
-
 /** The app's named pages, in the order of the route table; what core code may push. */
-export const routeNames = Object.freeze(Object.keys(tableOrder) as RouteName[]);
+export const routeNames = Object.freeze(Object.keys(routes) as RouteName[]);
 
 export const initialRoute: RouteName = '/splashScreen';
 
-/** Dialogs are entries of the same stack as pages, so a pop closes the top dialog. */
-export type DialogParamList = {
-  QuitDialog: undefined;
-  UpdateDialog: undefined;
-  ResultDialog: { result: string };
-  CongratsDialog: undefined;
-};
+export type DialogParamList = ArgumentsOf<typeof dialogs>;
 
 export type DialogName = keyof DialogParamList;
 
-export const dialogNames = Object.freeze([
-  'QuitDialog',
-  'UpdateDialog',
-  'ResultDialog',
-  'CongratsDialog',
-] as const) satisfies readonly DialogName[];
+export const dialogNames = Object.freeze(Object.keys(dialogs) as DialogName[]);
+
+/** Whether a push of the page or dialog `name` carries an argument for it. */
+export function takesArgument(name: RouteName | DialogName): boolean {
+  return ({ ...routes, ...dialogs } as Record<string, Takes<unknown>>)[name] !== none;
+}
 
 /** A route's arguments as the stack holds them: any route's, so a string-keyed map or nothing. */
 export type RouteArgs = Readonly<Record<string, unknown>> | undefined;

@@ -32,3 +32,22 @@ export const webAssetIndex: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/wallpaper/w540/wall8.jpg': require('../../../assets/wallpaper/w540/wall8.jpg'),
   'assets/wallpaper/w540/wall9.jpg': require('../../../assets/wallpaper/w540/wall9.jpg'),
 };
+
+/**
+ * The pictures with copies for dense screens beside them (`name@2x.ext`, `name@3x.ext`). The
+ * device picks among them itself; the web export names only the first, so the web build does.
+ */
+export const pictureScales: Readonly<Record<string, readonly number[]>> = {
+  'assets/EndPage/activate_now.png': [1, 2, 3],
+  'assets/EndPage/ok.png': [1, 2, 3],
+  'assets/diamondGuide/calcu.webp': [1, 2, 3],
+  'assets/diamondGuide/dinfo.webp': [1, 2, 3],
+  'assets/diamondGuide/zanto.webp': [1, 2, 3],
+  'assets/intro/rate.webp': [1, 2, 3],
+  'assets/intro/share.webp': [1, 2, 3],
+  'assets/intro/start.webp': [1, 2, 3],
+  'assets/main/Maps/bayfront.png': [1, 2, 3],
+  'assets/main/Maps/council_hall.png': [1, 2, 3],
+  'assets/main/Maps/old_hampton.png': [1, 2, 3],
+  'assets/main/Maps/santa_catarina.png': [1, 2, 3],
+};

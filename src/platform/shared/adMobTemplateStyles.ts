@@ -40,7 +40,8 @@ export const adMobTemplateStyles = StyleSheet.create({
     marginRight: 6,
   },
   advertiser: { flex: 1, color: adMobTemplateColors.secondary, fontSize: 12 },
-  body: { color: adMobTemplateColors.secondary, fontSize: 13, lineHeight: 17 },
+  // The medium layout's media takes all the height left, so the body keeps its own gap to the button.
+  body: { color: adMobTemplateColors.secondary, fontSize: 13, lineHeight: 17, marginBottom: 8 },
   media: {
     flex: 1,
     marginVertical: 8,

@@ -1,24 +1,15 @@
 import type { ComponentProps } from 'react';
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+import { materialGlyphs } from './materialGlyphs';
+import { materialIconFont } from './materialIconFont';
+
+export type { MaterialIconName } from './materialGlyphs';
+
 // Material icons drawn from the Material font, with a glyph map of only the icons the app
-// shows: the full map would add its every name to the first page's download.
-const glyphs = {
-  error: 57344,
-  apps: 58819,
-  'privacy-tip': 61660,
-  home: 59530,
-  lock: 59543,
-  'arrow-forward': 58824,
-};
-
-export type MaterialIconName = keyof typeof glyphs;
-
-const MaterialGlyph = createIconSet(
-  glyphs,
-  'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-);
+// shows (the full map would add its every name to the first page's download), from a font
+// that holds only their glyphs (the whole one is 357 KB).
+const MaterialGlyph = createIconSet(materialGlyphs, 'material', materialIconFont);
 
 // An icon only decorates the control it sits in, which carries the name: a screen reader
 // would otherwise read the glyph's private character.

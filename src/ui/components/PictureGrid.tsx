@@ -3,15 +3,19 @@ import { View } from 'react-native';
 
 import { useFirstFrameDrawn } from './useFirstFrameDrawn';
 
-type Props<T> = {
+/** Where a grid's cells lie: the same numbers lay out the grid and say what its cells draw. */
+export type GridLayout = {
+  readonly sideInset: number;
+  readonly columnGap: number;
+  readonly rowGap: number;
+  /** Cell width over cell height. */
+  readonly aspectRatio: number;
+};
+
+type Props<T> = GridLayout & {
   items: readonly T[];
   /** Width available to the grid, side insets included. */
   width: number;
-  sideInset: number;
-  columnGap: number;
-  rowGap: number;
-  /** Cell width over cell height. */
-  aspectRatio: number;
   renderCell: (item: T, index: number, size: { width: number; height: number }) => ReactNode;
   /**
    * Height of the window the grid first shows in. Rows starting below it are drawn once the
@@ -19,6 +23,12 @@ type Props<T> = {
    */
   inViewHeight?: number;
 };
+
+/** The size of each cell of a grid `width` wide, side insets included. */
+export function cellSize(width: number, { sideInset, columnGap, aspectRatio }: GridLayout) {
+  const cellWidth = (width - 2 * sideInset - columnGap) / 2;
+  return { width: cellWidth, height: cellWidth / aspectRatio };
+}
 
 /**
  * A two-column grid at its full height, so the page scrolls as a whole rather than the
@@ -34,8 +44,7 @@ export function PictureGrid<T>({
   renderCell,
   inViewHeight,
 }: Props<T>) {
-  const cellWidth = (width - 2 * sideInset - columnGap) / 2;
-  const size = { width: cellWidth, height: cellWidth / aspectRatio };
+  const size = cellSize(width, { sideInset, columnGap, rowGap, aspectRatio });
   const firstFrameDrawn = useFirstFrameDrawn();
   const drawnCells =
     firstFrameDrawn || inViewHeight === undefined ? items.length : 2 * Math.ceil(inViewHeight / (size.height + rowGap));

@@ -5,6 +5,7 @@ import type { DialogProps } from '../screens/PageProps';
 import { DialogButton } from './DialogButton';
 import { DialogFrame } from './DialogFrame';
 import { useCloseDialog } from './useCloseDialog';
+import { defineDialog } from '../screens/definePage';
 
 const MESSAGE = 'Do you want to quit?';
 
@@ -33,3 +34,5 @@ export function QuitDialog(_props: DialogProps<'QuitDialog'>) {
 const styles = StyleSheet.create({
   message: { fontSize: 20, textAlign: 'center' },
 });
+
+export default defineDialog('QuitDialog', QuitDialog);

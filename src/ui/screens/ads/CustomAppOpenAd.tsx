@@ -9,6 +9,7 @@ import { useNaturalSize } from '../../components/useNaturalSize';
 import { useSafeInsets } from '../../frame/useSafeInsets';
 import { colors } from '../../theme';
 import { useScreenSize, Utils } from '../../Utils';
+import { definePage } from '../definePage';
 
 const LOGO = 'assets/applogo/playstore.png';
 const PICTURE = 'assets/adsImg/ads1.jpg';
@@ -79,3 +80,5 @@ const styles = StyleSheet.create({
   area: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', backgroundColor: colors.white },
   playNow: { backgroundColor: colors.yellow, borderRadius: 20, paddingHorizontal: 32, paddingVertical: 8 },
 });
+
+export default definePage('/customAppOpen', CustomAppOpenAd);

@@ -10,6 +10,7 @@ import { colors, fonts } from '../../theme';
 import { Utils, useScreenSize } from '../../Utils';
 import type { PageProps } from '../PageProps';
 import { noFocusRing } from './noFocusRing';
+import { definePage } from '../definePage';
 
 export function DiamondCalScreen({ args }: PageProps<'/diamondCalScreen'>) {
   const [text, setText] = useState('');
@@ -67,3 +68,5 @@ const styles = StyleSheet.create({
   button: { backgroundColor: colors.blueBox, alignItems: 'center', justifyContent: 'center', borderRadius: 10 },
   buttonLabel: { color: colors.white, fontFamily: fonts.button, fontSize: 16, fontWeight: 'bold' },
 });
+
+export default definePage('/diamondCalScreen', DiamondCalScreen);

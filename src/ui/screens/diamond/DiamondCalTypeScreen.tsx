@@ -6,6 +6,9 @@ import { diamondCalTypes } from '../../../core/diamond/diamondCalculator';
 import { PictureTile } from '../../components/PictureTile';
 import { AdFramedPage } from '../../frame/AdFramedPage';
 import { Utils, useScreenSize } from '../../Utils';
+import { definePage } from '../definePage';
+
+const next = '/diamondCalScreen';
 
 export function DiamondCalTypeScreen() {
   const screen = useScreenSize();
@@ -15,7 +18,7 @@ export function DiamondCalTypeScreen() {
   const open = (index: number) => {
     const type = diamondCalTypes[index];
     if (!type) return;
-    show('/diamondCalScreen', { argument: { title: type.title, val: type.val } });
+    show(next, { argument: { title: type.title, val: type.val } });
   };
 
   return (
@@ -34,3 +37,8 @@ export function DiamondCalTypeScreen() {
     </AdFramedPage>
   );
 }
+
+export default definePage('/diamondCalTypeScreen', DiamondCalTypeScreen, {
+  leadsTo: [next],
+  pictures: () => Images.diamondCalType,
+});

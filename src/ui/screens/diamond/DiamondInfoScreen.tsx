@@ -6,6 +6,7 @@ import { CustomScaFold } from '../../frame/CustomScaFold';
 import { colors, fonts } from '../../theme';
 import { Utils, useScreenSize } from '../../Utils';
 import { ReadingColumn, gapped, gappedNative, type ReadingItem } from './ReadingColumn';
+import { definePage } from '../definePage';
 
 const items: readonly ReadingItem[] = [
   ...gapped('diam1', 'diam2', 'diam3', 'diam4', 'diam5'),
@@ -17,6 +18,8 @@ const items: readonly ReadingItem[] = [
   ...gappedNative,
   ...gapped('diam10', 'diam11'),
 ];
+
+const next = '/diamondTipsScreen';
 
 export function DiamondInfoScreen() {
   return (
@@ -32,7 +35,7 @@ function TipsButton() {
   return (
     <Tappable
       accessibilityRole="button"
-      onPress={() => show('/diamondTipsScreen')}
+      onPress={() => show(next)}
       style={[styles.button, { height: height / 10, width: Utils.getWidth(screen) / 1.05 }]}
     >
       <Text style={[styles.label, { fontSize: height / 35 }]}>Tips & Tricks</Text>
@@ -44,3 +47,5 @@ const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.tile, borderRadius: 10 },
   label: { color: colors.cyan, fontFamily: fonts.body, fontWeight: 'bold' },
 });
+
+export default definePage('/diamondInfoScreen', DiamondInfoScreen, { leadsTo: [next] });

@@ -1,5 +1,6 @@
 import { CustomScaFold } from '../../frame/CustomScaFold';
 import { ReadingColumn, gapped, gappedNative, type ReadingItem } from './ReadingColumn';
+import { definePage } from '../definePage';
 
 const items: readonly ReadingItem[] = [
   ...gapped('diam24', 'diam16', 'diam17', 'diam18', 'diam19'),
@@ -15,3 +16,5 @@ export function DiamondTipsScreen() {
     </CustomScaFold>
   );
 }
+
+export default definePage('/diamondTipsScreen', DiamondTipsScreen);

@@ -7,6 +7,7 @@ import { NativeContainer } from '../../ads/NativeContainer';
 import { CustomScaFold } from '../../frame/CustomScaFold';
 import { Utils, useScreenSize } from '../../Utils';
 import { DiamondGuideTile } from './DiamondGuideTile';
+import { definePage } from '../definePage';
 
 const labels = ['Calculator Activity', 'Diamond Info. & Tips', 'Zanto Brix Skin Tool'];
 const routes: PlainRouteName[] = ['/diamondCalTypeScreen', '/diamondInfoScreen', '/brixSkinToolScreen'];
@@ -25,3 +26,8 @@ export function GetDiamondScreen() {
     </CustomScaFold>
   );
 }
+
+export default definePage('/getDiamondScreen', GetDiamondScreen, {
+  leadsTo: routes,
+  pictures: () => Images.diamondGuide,
+});

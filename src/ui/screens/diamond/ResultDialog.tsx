@@ -2,6 +2,7 @@ import { onPop } from '../../../core/back/onPop';
 import { resultSentence } from '../../../core/diamond/diamondCalculator';
 import type { DialogProps } from '../PageProps';
 import { MessageDialog } from '../../dialogs/MessageDialog';
+import { defineDialog } from '../definePage';
 
 // The OK picture counts as a back press, so a back-press ad may show before the dialog goes.
 export function ResultDialog({ args }: DialogProps<'ResultDialog'>) {
@@ -14,3 +15,5 @@ export function ResultDialog({ args }: DialogProps<'ResultDialog'>) {
     />
   );
 }
+
+export default defineDialog('ResultDialog', ResultDialog);

@@ -2,6 +2,7 @@ import { onPop } from '../../../core/back/onPop';
 import { navigator } from '../../../core/navigation/navigator';
 import { MessageDialog } from '../../dialogs/MessageDialog';
 import type { DialogProps } from '../PageProps';
+import { defineDialog } from '../definePage';
 
 // OK closes the dialog at once, then takes the detail page's own back step with its ad.
 export function CongratsDialog(_props: DialogProps<'CongratsDialog'>) {
@@ -17,3 +18,5 @@ export function CongratsDialog(_props: DialogProps<'CongratsDialog'>) {
     />
   );
 }
+
+export default defineDialog('CongratsDialog', CongratsDialog);

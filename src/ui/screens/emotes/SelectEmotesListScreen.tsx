@@ -1,34 +1,22 @@
 import { show } from '../../../core/ads/show';
-import { PictureGrid } from '../../components/PictureGrid';
-import { PictureTile } from '../../components/PictureTile';
+import { Gallery } from '../../components/Gallery';
 import { AdFramedPage } from '../../frame/AdFramedPage';
-import { Utils, useScreenSize } from '../../Utils';
+import { definePage } from '../definePage';
 import type { PageProps } from '../PageProps';
+
+const layout = { sideInset: 0, columnGap: 10, rowGap: 10, aspectRatio: 1 };
 
 // One grid for every picture set of the funnel; the caller names the set and its pictures.
 export function SelectEmotesListScreen({ args }: PageProps<'/selectEmotesListScreen'>) {
-  const screen = useScreenSize();
-  const width = Utils.getWidth(screen);
-
   return (
     <AdFramedPage testID="SelectEmotesListScreen" title={args.title}>
-      <PictureGrid
-        items={args.imageList}
-        width={width}
-        inViewHeight={Utils.getHeight(screen)}
-        sideInset={0}
-        columnGap={10}
-        rowGap={10}
-        aspectRatio={1}
-        renderCell={(img, _index, size) => (
-          <PictureTile
-            asset={img}
-            width={size.width}
-            height={size.height}
-            onPress={() => show('/selectedEmotesScreen', { argument: { img } })}
-          />
-        )}
+      <Gallery
+        pictures={args.imageList}
+        layout={layout}
+        onPress={(img) => show('/selectedEmotesScreen', { argument: { img } })}
       />
     </AdFramedPage>
   );
 }
+
+export default definePage('/selectEmotesListScreen', SelectEmotesListScreen);

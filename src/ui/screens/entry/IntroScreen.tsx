@@ -12,6 +12,14 @@ import { Tappable } from '../../components/Tappable';
 import { CustomScaFold } from '../../frame/CustomScaFold';
 import { colors, fonts } from '../../theme';
 import { Utils, useScreenSize, type ScreenSize } from '../../Utils';
+import { definePage } from '../definePage';
+
+const logo = 'assets/applogo/playstore.png';
+const start = 'assets/intro/start.webp';
+const rate = 'assets/intro/rate.webp';
+const share = 'assets/intro/share.webp';
+
+const next = '/homeScreen';
 
 const tileColors = [colors.blue, colors.purple, colors.greenAccent, colors.pink] as const;
 
@@ -66,7 +74,7 @@ export function IntroScreen() {
     <CustomScaFold testID="IntroScreen" showAppBar={false} isRootPage title="Skin Tool & Elite Pass">
       <View style={{ width: W }} />
       <View style={styles.header}>
-        <ScaledPicture asset="assets/applogo/playstore.png" scale={1 / 10} label="Zanto Skin Tool" />
+        <ScaledPicture asset={logo} scale={1 / 10} label="Zanto Skin Tool" />
         <View style={{ width: W / 50 }} />
         <Text style={styles.headerText}>Skin Tool & Elite Pass</Text>
       </View>
@@ -89,18 +97,18 @@ export function IntroScreen() {
           <NativeContainer isSmall />
           {gap}
           <PictureButton
-            asset="assets/intro/start.webp"
+            asset={start}
             label="Let's Start"
-            onPress={() => show('/homeScreen')}
+            onPress={() => show(next)}
             style={[styles.start, { height: H / 7 }]}
           >
             <Text style={[styles.startText, { fontSize: H / 40 }]}>Let&apos;s Start</Text>
-            <ScaledPicture asset="assets/intro/start.webp" scale={1 / 1.2} tintColor={colors.orange} />
+            <ScaledPicture asset={start} scale={1 / 1.2} tintColor={colors.orange} />
           </PictureButton>
           {gap}
           <View style={styles.row}>
-            <CustomContainer index={0} onPress={rateApp} label="Rate App" image="assets/intro/rate.webp" />
-            <CustomContainer index={1} onPress={shareApp} label="Share App" image="assets/intro/share.webp" />
+            <CustomContainer index={0} onPress={rateApp} label="Rate App" image={rate} />
+            <CustomContainer index={1} onPress={shareApp} label="Share App" image={share} />
           </View>
           {gap}
           <View style={styles.row}>
@@ -148,4 +156,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   tileLabel: { color: colors.white, fontSize: 15, fontFamily: fonts.body },
+});
+
+export default definePage('/introScreen', IntroScreen, {
+  leadsTo: [next],
+  pictures: () => [logo, start, rate, share],
 });

@@ -8,6 +8,7 @@ import { ScaledPicture } from '../../components/ScaledPicture';
 import { CustomScaFold } from '../../frame/CustomScaFold';
 import { colors, fonts } from '../../theme';
 import { Utils, useScreenSize } from '../../Utils';
+import { definePage } from '../definePage';
 
 const entries: readonly { label: string; picture: string; tint: string; route: PlainRouteName }[] = [
   {
@@ -61,4 +62,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   label: { color: colors.white, fontFamily: fonts.body },
+});
+
+export default definePage('/homeScreen', MainScreen, {
+  leadsTo: entries.map((entry) => entry.route),
+  pictures: () => entries.map((entry) => entry.picture),
 });

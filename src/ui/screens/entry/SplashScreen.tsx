@@ -5,6 +5,7 @@ import { splashStartup } from '../../../core/entry/splashGate';
 import { CustomScaFold } from '../../frame/CustomScaFold';
 import { Utils, useScreenSize } from '../../Utils';
 import { SplashLogo } from './SplashLogo';
+import { definePage } from '../definePage';
 
 export function SplashScreen() {
   const screen = useScreenSize();
@@ -30,3 +31,7 @@ export function SplashScreen() {
     </CustomScaFold>
   );
 }
+
+// The app-open step pushes the intro page without a tap, and the intro page's one way on is the
+// main menu: the splash page's timers get both ready.
+export default definePage('/splashScreen', SplashScreen, { leadsTo: ['/introScreen', '/homeScreen'] });

@@ -8,6 +8,7 @@ import { DialogButton } from '../../dialogs/DialogButton';
 import { DialogFrame } from '../../dialogs/DialogFrame';
 import { useBackHandler } from '../../frame/useBackHandler';
 import type { DialogProps } from '../PageProps';
+import { defineDialog } from '../definePage';
 
 const MESSAGE = 'New Update is Available';
 
@@ -50,3 +51,5 @@ export function UpdateDialog(_props: DialogProps<'UpdateDialog'>) {
 const styles = StyleSheet.create({
   message: { fontSize: 20, textAlign: 'center' },
 });
+
+export default defineDialog('UpdateDialog', UpdateDialog);

@@ -3,6 +3,7 @@ import { onCharacterTypeTile } from '../../../core/guide/journeys';
 import { PictureTile } from '../../components/PictureTile';
 import { AdFramedPage } from '../../frame/AdFramedPage';
 import { Utils, useScreenSize } from '../../Utils';
+import { definePage } from '../definePage';
 
 export function CharacterTypeScreen() {
   const screen = useScreenSize();
@@ -21,3 +22,5 @@ export function CharacterTypeScreen() {
     </AdFramedPage>
   );
 }
+
+export default definePage('/characterTypeScreen', CharacterTypeScreen);

@@ -8,6 +8,7 @@ import { PictureButton } from '../../components/PictureButton';
 import { AdFramedPage } from '../../frame/AdFramedPage';
 import { colors, fonts } from '../../theme';
 import { Utils, useScreenSize } from '../../Utils';
+import { definePage } from '../definePage';
 
 // Each entry, the map and its name under it, is one button named once.
 export function MapListScreen() {
@@ -29,4 +30,9 @@ export function MapListScreen() {
 const styles = StyleSheet.create({
   entry: { marginVertical: 10, alignItems: 'center' },
   name: { color: colors.white, fontSize: 17, fontFamily: fonts.body },
+});
+
+export default definePage('/mapListScreen', MapListScreen, {
+  leadsTo: ['/selectedLevelScreen'],
+  pictures: () => Images.mapList,
 });

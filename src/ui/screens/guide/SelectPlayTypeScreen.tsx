@@ -3,6 +3,7 @@ import { onCategoryTap } from '../../../core/guide/categoryDispatch';
 import { PictureTile } from '../../components/PictureTile';
 import { AdFramedPage } from '../../frame/AdFramedPage';
 import { Utils, useScreenSize } from '../../Utils';
+import { definePage } from '../definePage';
 
 export function SelectPlayTypeScreen() {
   const screen = useScreenSize();
@@ -22,3 +23,7 @@ export function SelectPlayTypeScreen() {
     </AdFramedPage>
   );
 }
+
+export default definePage('/selectPlayTypeScreen', SelectPlayTypeScreen, {
+  pictures: () => Images.selectPlayerTypeImage,
+});

@@ -5,8 +5,10 @@ import { Images } from '../../../core/catalog/Images';
 import { PictureTile } from '../../components/PictureTile';
 import { AdFramedPage } from '../../frame/AdFramedPage';
 import { Utils, useScreenSize } from '../../Utils';
+import { definePage } from '../definePage';
 
 const SPACING = 10;
+const next = '/selectPlayTypeScreen';
 
 // Square cells in two columns, 10 px between cells and at both sides.
 export function SelectRankScreen() {
@@ -21,7 +23,7 @@ export function SelectRankScreen() {
             asset={asset}
             width={cell}
             height={cell}
-            onPress={() => show('/selectPlayTypeScreen')}
+            onPress={() => show(next)}
             style={{ marginLeft: SPACING, marginTop: index < 2 ? 0 : SPACING }}
           />
         ))}
@@ -32,4 +34,9 @@ export function SelectRankScreen() {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
+});
+
+export default definePage('/selectRankScreen', SelectRankScreen, {
+  leadsTo: [next],
+  pictures: () => Images.selectRankImage,
 });

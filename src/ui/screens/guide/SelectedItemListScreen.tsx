@@ -6,6 +6,7 @@ import { PictureTile } from '../../components/PictureTile';
 import { CustomScaFold } from '../../frame/CustomScaFold';
 import { Utils, useScreenSize } from '../../Utils';
 import type { PageProps } from '../PageProps';
+import { definePage } from '../definePage';
 
 export function SelectedItemListScreen({ args }: PageProps<'/selectedItemListScreen'>) {
   const screen = useScreenSize();
@@ -27,3 +28,5 @@ export function SelectedItemListScreen({ args }: PageProps<'/selectedItemListScr
     </CustomScaFold>
   );
 }
+
+export default definePage('/selectedItemListScreen', SelectedItemListScreen);

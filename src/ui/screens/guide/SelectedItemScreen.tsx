@@ -5,6 +5,7 @@ import { CustomScaFold } from '../../frame/CustomScaFold';
 import { colors, fonts } from '../../theme';
 import { Utils, useScreenSize } from '../../Utils';
 import type { PageProps } from '../PageProps';
+import { definePage } from '../definePage';
 
 export function SelectedItemScreen({ args }: PageProps<'/selectedItemTipsScreen'>) {
   const screen = useScreenSize();
@@ -14,7 +15,7 @@ export function SelectedItemScreen({ args }: PageProps<'/selectedItemTipsScreen'
   return (
     <CustomScaFold testID="SelectedItemScreen" showAppBar={false} isRootPage={false} title="">
       <View style={{ height: H / 50 }} />
-      <View style={[styles.labelRow, { width: W }]}>
+      <View style={styles.labelRow}>
         <View style={[styles.label, { height: H / 15, width: W / 3 }]}>
           <Text style={styles.heading}>{heading}</Text>
         </View>
@@ -30,7 +31,9 @@ export function SelectedItemScreen({ args }: PageProps<'/selectedItemTipsScreen'
 }
 
 const styles = StyleSheet.create({
-  labelRow: { alignItems: 'flex-end' },
+  // The row spans the page's own width, which a browser's scroll bar may leave narrower than
+  // the screen: a row as wide as the screen would push the label's right side out of view.
+  labelRow: { alignSelf: 'stretch', alignItems: 'flex-end' },
   label: {
     backgroundColor: colors.grey200,
     borderColor: colors.blue,
@@ -44,3 +47,5 @@ const styles = StyleSheet.create({
   tipBox: { backgroundColor: colors.grey200, borderRadius: 10, margin: 15, padding: 15 },
   tip: { color: colors.black, fontSize: 17, textAlign: 'left', fontFamily: fonts.body },
 });
+
+export default definePage('/selectedItemTipsScreen', SelectedItemScreen);

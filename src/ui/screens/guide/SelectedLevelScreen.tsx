@@ -3,6 +3,9 @@ import { Images } from '../../../core/catalog/Images';
 import { PictureTile } from '../../components/PictureTile';
 import { AdFramedPage } from '../../frame/AdFramedPage';
 import { Utils, useScreenSize } from '../../Utils';
+import { definePage } from '../definePage';
+
+const next = '/selectRankScreen';
 
 export function SelectedLevelScreen() {
   const screen = useScreenSize();
@@ -14,10 +17,15 @@ export function SelectedLevelScreen() {
           asset={asset}
           width={Utils.getWidth(screen) - 20}
           height={Utils.getHeight(screen) / 12}
-          onPress={() => show('/selectRankScreen')}
+          onPress={() => show(next)}
           style={{ marginVertical: 10 }}
         />
       ))}
     </AdFramedPage>
   );
 }
+
+export default definePage('/selectedLevelScreen', SelectedLevelScreen, {
+  leadsTo: [next],
+  pictures: () => Images.selectLevelImage,
+});

@@ -7,6 +7,7 @@ import { PictureBox } from '../../components/PictureBox';
 import { CustomScaFold } from '../../frame/CustomScaFold';
 import { colors, fonts } from '../../theme';
 import { Utils, useScreenSize } from '../../Utils';
+import { definePage } from '../definePage';
 
 export function SelectedMapScreen() {
   const screen = useScreenSize();
@@ -32,3 +33,5 @@ const styles = StyleSheet.create({
   tipBox: { backgroundColor: colors.grey200, borderRadius: 10, margin: 10, padding: 10, alignItems: 'center' },
   tip: { color: colors.black, fontSize: 12.5, textAlign: 'center', fontFamily: fonts.body },
 });
+
+export default definePage('/selectedMapScreen', SelectedMapScreen);

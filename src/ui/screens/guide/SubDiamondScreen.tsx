@@ -7,8 +7,10 @@ import { AdFramedPage } from '../../frame/AdFramedPage';
 import { Utils, useScreenSize } from '../../Utils';
 import { DiamondAnimation } from './DiamondAnimation';
 import { FullButton, HalfButton, HalfRow } from './HubButton';
+import { definePage } from '../definePage';
 
-const toFunnel = (code: FlowCode) => () => startJourney(code, '/selectedLevelScreen');
+const funnel = '/selectedLevelScreen';
+const toFunnel = (code: FlowCode) => () => startJourney(code, funnel);
 
 export function SubDiamondScreen() {
   const screen = useScreenSize();
@@ -37,4 +39,9 @@ export function SubDiamondScreen() {
 
 const styles = StyleSheet.create({
   animation: { position: 'absolute', left: 0 },
+});
+
+export default definePage('/subDiamondScreen', SubDiamondScreen, {
+  leadsTo: [funnel],
+  pictures: () => Images.subDiamond,
 });

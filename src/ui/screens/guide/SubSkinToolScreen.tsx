@@ -10,8 +10,11 @@ import { CustomScaFold } from '../../frame/CustomScaFold';
 import { colors, fonts } from '../../theme';
 import { Utils, useScreenSize } from '../../Utils';
 import { FullButton, HalfButton, HalfRow } from './HubButton';
+import { definePage } from '../definePage';
 
 // Rate and share go straight out, never through the ad gate.
+const funnel = '/selectedLevelScreen';
+
 const rateApp = () => fireAndForget(launchShareApkUrlDefaultMode, 'ERROR ::: ');
 const shareApp = () => fireAndForget(sharePlayStoreApk, 'ERROR ::: ');
 
@@ -25,8 +28,8 @@ export function SubSkinToolScreen() {
         <Text style={styles.headingLead}>Control the battle all the time:</Text>
         <Text style={styles.headingText}>do not let the enemy flank you and try to surprise opponents.</Text>
       </View>
-      <FullButton asset={pictures[0]} onPress={() => startJourney(flowCodes.emotes, '/selectedLevelScreen')} />
-      <FullButton asset={pictures[1]} onPress={() => startJourney(flowCodes.elitePass, '/selectedLevelScreen')} />
+      <FullButton asset={pictures[0]} onPress={() => startJourney(flowCodes.emotes, funnel)} />
+      <FullButton asset={pictures[1]} onPress={() => startJourney(flowCodes.elitePass, funnel)} />
       <HalfRow>
         <HalfButton asset={pictures[2]} onPress={rateApp} />
         <HalfButton asset={pictures[3]} onPress={shareApp} />
@@ -40,4 +43,9 @@ const styles = StyleSheet.create({
   heading: { alignItems: 'flex-start', marginVertical: 8 },
   headingLead: { color: colors.grey, fontWeight: 'bold', fontSize: 13, fontFamily: fonts.body },
   headingText: { color: colors.grey, fontSize: 12, fontFamily: fonts.body },
+});
+
+export default definePage('/subSkinToolScreen', SubSkinToolScreen, {
+  leadsTo: [funnel],
+  pictures: () => Images.subSkintool,
 });

@@ -4,6 +4,7 @@ import { PictureBox } from '../../components/PictureBox';
 import type { PageProps } from '../PageProps';
 import { FancyFab } from './FancyFab/FancyFab';
 import { wallpaperName } from './wallpapers';
+import { definePage } from '../definePage';
 
 export function WallpaperScreen({ args }: PageProps<'/wallpaperScreen'>) {
   const screen = useScreenSize();
@@ -26,3 +27,5 @@ export function WallpaperScreen({ args }: PageProps<'/wallpaperScreen'>) {
     </CustomScaFold>
   );
 }
+
+export default definePage('/wallpaperScreen', WallpaperScreen);

@@ -1,7 +1,7 @@
 import { galleryPicture } from './galleryCopy.web';
 
 // The bundle holds both copies of wall1 but only the wider one of wall2.
-jest.mock('../../assetSource', () => ({
+jest.mock('../assetSource', () => ({
   assetSource: (path: string) =>
     ['assets/wallpaper/w270/wall1.jpg', 'assets/wallpaper/w540/wall1.jpg', 'assets/wallpaper/w540/wall2.jpg'].includes(
       path,

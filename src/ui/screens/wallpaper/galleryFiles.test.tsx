@@ -1,13 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { Image, PixelRatio } from 'react-native';
 
-import { PictureGrid } from '../../components/PictureGrid';
-import { galleryGrid, galleryPictures } from './galleryPictures';
-import { WallpapersListScreen } from './WallpapersListScreen';
+import wallpapersList, { WallpapersListScreen } from './WallpapersListScreen';
 
 // The browser's gallery, with both copies of every wallpaper bundled: what the web build fetches
 // ahead for the gallery must be what its cells then draw.
-jest.mock('./galleryCopy', () => jest.requireActual('./galleryCopy.web'));
+jest.mock('../../components/galleryCopy', () => jest.requireActual('../../components/galleryCopy.web'));
 jest.mock('../../assetSource', () => {
   const { assetSource } = jest.requireActual<typeof import('../../assetSource')>('../../assetSource');
   return {
@@ -29,11 +27,6 @@ const drawnCopies = () =>
   });
 
 describe("the browser gallery's files", () => {
-  it('are laid out on the grid the list of files fetched ahead assumes', () => {
-    render(<WallpapersListScreen />);
-    expect(screen.UNSAFE_getByType(PictureGrid).props).toMatchObject(galleryGrid);
-  });
-
   it.each([
     [1, 'assets/wallpaper/w270/wall1.jpg'],
     [2, 'assets/wallpaper/w540/wall1.jpg'],
@@ -41,7 +34,7 @@ describe("the browser gallery's files", () => {
   ])('are the files fetched ahead for it, at a pixel ratio of %i (%s first)', (pixelRatio, first) => {
     jest.spyOn(PixelRatio, 'get').mockReturnValue(pixelRatio);
     render(<WallpapersListScreen />);
-    const ahead = galleryPictures(412);
+    const ahead = wallpapersList.readyAhead?.pictures?.({ width: 412, height: 915 }) ?? [];
     expect(ahead[0]).toBe(first);
     expect(drawnCopies()).toEqual(ahead.map((path) => (isCopy(path) ? path : 'the wallpaper')));
   });

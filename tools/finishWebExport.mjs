@@ -1,0 +1,64 @@
+// What every web export gets once Expo has written it (`npm run build:web`, and the bench's
+// own export of the app), in two steps:
+//
+// - Every file the bundles name (as Expo's web export writes a bundled file's module) must be in
+//   the export. Metro's transform cache can keep a
+//   module naming the files of an earlier export (see metro.config.js); such an export fails
+//   here instead of drawing nothing in the browser.
+// - The page asks for the files of its first bundle itself, with a <link rel="preload"> in its
+//   head: the first page's picture (the splash logo, its largest paint) and the string table
+//   start-up reads are then on the way while the script is still coming, instead of being asked
+//   for once the script has run. The first bundle names only the files of the first page.
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+// A picture's module is `{uri:"/assets/…",width:…,height:…}`, any other file's the address alone.
+const namedFile = /\b(?:uri:|m\.exports=)"(\/assets\/[^"]+)"/g;
+
+function scriptsOf(html) {
+  return [...html.matchAll(/<script src="\/([^"]+)"/g)].map((match) => match[1]);
+}
+
+/** Throws when a bundle names a file the export does not hold; returns how many it names. */
+export function checkNamedFiles(outputDir) {
+  const folder = path.join(outputDir, '_expo', 'static', 'js', 'web');
+  const named = new Set();
+  for (const name of readdirSync(folder).filter((f) => f.endsWith('.js'))) {
+    for (const match of readFileSync(path.join(folder, name), 'utf8').matchAll(namedFile)) named.add(match[1]);
+  }
+  const missing = [...named].filter((uri) => !existsSync(path.join(outputDir, uri)));
+  if (missing.length > 0) {
+    throw new Error(
+      `the web export names files it does not hold (a stale transform cache? export again with --clear):\n  ${missing.join('\n  ')}`,
+    );
+  }
+  return named.size;
+}
+
+// The first bundle's files, each preloaded as it is then asked for: a picture by an image, the
+// string table (XML) by fetch(), whose request is in CORS mode.
+const preloadAs = [
+  [/\.(?:png|jpe?g|webp|gif)$/, (uri) => `<link rel="preload" as="image" href="${uri}" fetchpriority="high" />`],
+  [/\.xml$/, (uri) => `<link rel="preload" as="fetch" href="${uri}" crossorigin="anonymous" />`],
+];
+
+/** Adds the preload links to `outputDir`/index.html (once); returns the addresses preloaded. */
+export function preloadFirstFiles(outputDir) {
+  const indexFile = path.join(outputDir, 'index.html');
+  const html = readFileSync(indexFile, 'utf8');
+  const links = new Map();
+  for (const script of scriptsOf(html)) {
+    for (const match of readFileSync(path.join(outputDir, script), 'utf8').matchAll(namedFile)) {
+      const link = preloadAs.find(([pattern]) => pattern.test(match[1]))?.[1](match[1]);
+      if (link) links.set(match[1], link);
+    }
+  }
+  const added = [...links].filter(([uri]) => !html.includes(`href="${uri}"`)).map(([, link]) => link);
+  if (added.length > 0) writeFileSync(indexFile, html.replace('</head>', `  ${added.join('\n    ')}\n  </head>`));
+  return [...links.keys()];
+}
+
+export function finishWebExport(outputDir) {
+  checkNamedFiles(outputDir);
+  preloadFirstFiles(outputDir);
+}
