@@ -105,7 +105,7 @@ describe('the console with a Remote Config template', () => {
     // Testers get ads off: the start opens the intro page plainly, every cell a plain page.
     await p.locator(byTestId('ConsoleSummary')).filter({ hasText: 'No ad network is asked for an ad.' }).waitFor();
     const cells = p.locator(`${byTestId('ConsoleTimeline')} ${byTestId('ConsoleTimelineCell')}`);
-    // The summary comes from its own worker, the timeline from its run in the page: either may be first.
+    // The summary and the timeline come from workers of their own: either may be first.
     await cells.nth(30).waitFor();
     await expect(cells.count()).resolves.toBe(31);
     await cells.nth(1).focus();

@@ -1,11 +1,8 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 
 import defaultDocument from '../../config/default-adunit.json';
-import { changeSentence, documentChanges } from '../core/config/check/compareDocuments';
-import { fillingScene } from '../core/session/sessionScene';
-import { defaultCounts } from '../core/session/sessionScript';
 import { TimelineRow } from './SessionTimeline';
-import { useSessionRun } from './useSessionRun';
+import { useComparison } from './useSessionRuns';
 
 // "Compare with…": the embedded default document, a pasted one, a file, or another value of
 // the imported template. Shows the fields that differ and both timelines one above the other,
@@ -38,9 +35,7 @@ export function ComparePanel({
             ? (others.find((o) => `value:${o.label}` === source)?.document ?? '')
             : '';
   const compared = source !== 'none' && other !== '';
-  const changes = useMemo(() => (compared ? documentChanges(other, document) : []), [compared, other, document]);
-  const theirs = useSessionRun(compared ? other : '', fillingScene, defaultCounts);
-  const ours = useSessionRun(compared ? document : '', fillingScene, defaultCounts);
+  const comparison = useComparison(compared ? other : null, document);
 
   return (
     <section className="console-session-panel" data-testid="ConsoleCompare">
@@ -81,13 +76,13 @@ export function ComparePanel({
       {compared && (
         <>
           <p className="console-summary" data-testid="ConsoleCompareSentence">
-            {theirs && ours ? changeSentence(theirs, ours) : 'running…'}
+            {comparison?.sentence ?? 'running…'}
           </p>
-          {changes.length === 0 ? (
+          {comparison === undefined ? null : comparison.changes.length === 0 ? (
             <p className="console-muted">The two documents hold the same fields and values.</p>
           ) : (
             <ul className="console-changes">
-              {changes.map((change) => (
+              {comparison.changes.map((change) => (
                 <li key={change.path} className={`console-change-${change.kind}`}>
                   {change.kind} <code>{change.path}</code>
                   {change.kind === 'changed' && `: ${change.before} → ${change.after}`}
@@ -97,8 +92,8 @@ export function ComparePanel({
               ))}
             </ul>
           )}
-          <TimelineRow label="compared with" result={theirs} onWords={setWords} />
-          <TimelineRow label="this document" result={ours} onWords={setWords} />
+          <TimelineRow label="compared with" cells={comparison?.before} onWords={setWords} />
+          <TimelineRow label="this document" cells={comparison?.after} onWords={setWords} />
           <p className="console-words" aria-live="polite">
             {words}
           </p>

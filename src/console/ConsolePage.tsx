@@ -33,7 +33,6 @@ type Tab = 'document' | 'phone';
 type Run = { document: string; scene: Scene; run: number };
 
 const defaultText = `${JSON.stringify(defaultDocument, null, 2)}\n`;
-const draftSavePauseMs = 400;
 const noFindings: readonly PlacedFinding[] = [];
 // A link's document comes first, then the draft kept from the last visit, then the default.
 const linked = readConsoleStart(window.location.search, window.location.hash);
@@ -64,10 +63,24 @@ export function ConsolePage() {
   const [template, setTemplate] = useState<TemplateFile>();
   const currentText = () => editor.current?.state.doc.toString() ?? text;
 
+  // Kept when the page is left or hidden, not while the publisher types: the browser's storage
+  // writes on the page's thread, and a megabyte of draft takes it for tens of milliseconds.
+  const kept = useRef({ scene, currentText });
   useEffect(() => {
-    const timer = setTimeout(() => saveDraft({ document: text, scene }), draftSavePauseMs);
-    return () => clearTimeout(timer);
-  }, [text, scene]);
+    kept.current = { scene, currentText };
+  });
+  useEffect(() => {
+    const keep = () => saveDraft({ document: kept.current.currentText(), scene: kept.current.scene });
+    const hidden = () => {
+      if (document.visibilityState === 'hidden') keep();
+    };
+    window.addEventListener('pagehide', keep);
+    document.addEventListener('visibilitychange', hidden);
+    return () => {
+      window.removeEventListener('pagehide', keep);
+      document.removeEventListener('visibilitychange', hidden);
+    };
+  }, []);
 
   const onLine = useCallback((line: LogLine) => {
     setLines((previous) => {

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 
-import type { SessionResult } from '../core/session/runSession';
 import { namedScenes, sceneLabels, type SceneName } from '../core/session/sessionScene';
 import { clampCounts, defaultCounts, type SessionCounts } from '../core/session/sessionScript';
-import { timelineCells } from '../core/session/timelineCells';
-import { useSessionRun } from './useSessionRun';
+import type { TimelineCell } from '../core/session/timelineCells';
+import { useTimeline } from './useSessionRuns';
 
 // The press-by-press picture of a session: one cell per press in order (start, taps, backs),
 // coloured and labelled by what the user saw, the wait under it; one row per scene ticked.
@@ -12,21 +11,21 @@ import { useSessionRun } from './useSessionRun';
 
 export function TimelineRow({
   label,
-  result,
+  cells,
   onWords,
 }: {
   label: string;
-  result: SessionResult | undefined;
+  cells: readonly TimelineCell[] | undefined;
   onWords: (words: string) => void;
 }) {
   return (
     <div className="console-timeline-row">
       <span className="console-muted">{label}</span>
       <div className="console-cells">
-        {result === undefined ? (
+        {cells === undefined ? (
           <span className="console-muted">running…</span>
         ) : (
-          timelineCells(result).map((cell) => (
+          cells.map((cell) => (
             <button
               key={cell.index}
               type="button"
@@ -60,8 +59,8 @@ function SceneRow({
   counts: SessionCounts;
   onWords: (words: string) => void;
 }) {
-  const result = useSessionRun(document, namedScenes[scene], counts);
-  return <TimelineRow label={sceneLabels[scene]} result={result} onWords={onWords} />;
+  const cells = useTimeline(document, namedScenes[scene], counts);
+  return <TimelineRow label={sceneLabels[scene]} cells={cells} onWords={onWords} />;
 }
 
 const sceneNames = Object.keys(namedScenes) as SceneName[];

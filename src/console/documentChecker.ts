@@ -8,6 +8,7 @@ import {
   type FindingsWindow,
   type FullCheck,
 } from './checkedDocument';
+import { startWorker } from './startWorker';
 
 // Hands each new text of the editor to the checker in workers and reports what comes back;
 // answers for a text that has since been replaced are dropped. Where no worker can start
@@ -30,14 +31,7 @@ const fallbackPauseMs = 150;
 // `new Worker(new URL(..., import.meta.url))` form is lost when the export shakes its modules.)
 declare const require: { unstable_resolveWorker: (path: string) => string };
 
-function startWorker(): Worker | null {
-  if (typeof Worker === 'undefined') return null;
-  try {
-    return new Worker(require.unstable_resolveWorker('./checkWorker'));
-  } catch {
-    return null;
-  }
-}
+const startChecker = () => startWorker(() => require.unstable_resolveWorker('./checkWorker'));
 
 function inPage(report: Report, firstId = 0): DocumentChecker {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -61,8 +55,8 @@ function inPage(report: Report, firstId = 0): DocumentChecker {
 }
 
 export function startDocumentChecker(report: Report): DocumentChecker {
-  const checker = startWorker();
-  const describer = checker && startWorker();
+  const checker = startChecker();
+  const describer = checker && startChecker();
   if (!checker || !describer) {
     checker?.terminate();
     return inPage(report);

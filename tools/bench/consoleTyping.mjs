@@ -3,7 +3,7 @@
 // (a version other than the app's own), so the findings heading changes with every one. A
 // keystroke runs from its keydown to the animation frame after the heading shows its new
 // count; the longest main-thread task while typing is read from the browser's long-task
-// entries.
+// entries (which report only tasks over 50 ms: 0 means none).
 import { readFileSync } from 'node:fs';
 
 const defaultDocument = JSON.parse(readFileSync(new URL('../../config/default-adunit.json', import.meta.url), 'utf8'));
@@ -24,15 +24,27 @@ async function headingText(page) {
   return page.locator('#console-findings-heading').textContent();
 }
 
-/** Opens the console, pastes the large document and types; resolves with the figures in ms. */
-export async function consoleTyping(browser, baseUrl) {
+/**
+ * Opens the console with the large document and types; resolves with the figures in ms.
+ * `opening`: 'import' brings the document in with Import, as a publisher does with a file;
+ * 'link' opens the console's link that holds it (a 1.5 MB address), whose phone then starts
+ * the document too.
+ */
+export async function consoleTyping(browser, baseUrl, opening = 'import') {
   const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
   try {
     const page = await context.newPage();
-    // The document comes in the console's link: typed or pasted, a megabyte takes the
-    // browser's text input far longer than the console's own work.
-    await page.goto(`${baseUrl}?console=1#config=${encodeURIComponent(largeDocument())}`);
-    await page.locator('[data-testid="ConsoleEditor"] .cm-content').waitFor();
+    // Typed or pasted, a megabyte takes the browser's text input far longer than the console's own work.
+    if (opening === 'link') {
+      await page.goto(`${baseUrl}?console=1#config=${encodeURIComponent(largeDocument())}`);
+      await page.locator('[data-testid="ConsoleEditor"] .cm-content').waitFor();
+    } else {
+      await page.goto(`${baseUrl}?console=1`);
+      await page.locator('[data-testid="ConsoleEditor"] .cm-content').waitFor();
+      await page
+        .locator('[data-testid="ConsoleImport"] input[type=file]')
+        .setInputFiles({ name: 'adUnit.json', mimeType: 'application/json', buffer: Buffer.from(largeDocument()) });
+    }
     await page.locator('#console-findings-heading', { hasText: '12,000 warnings' }).waitFor({ timeout: 60_000 });
 
     // The cursor inside "1.4", the version: each "5" typed there and each Backspace toggles a finding.

@@ -18,7 +18,8 @@
 // The heap row compares what the app holds after forced collection, with the engine's
 // compiled code and the browser's timeline entries left out (heapSnapshot.mjs). The console
 // rows type in a 1 MB document with 12,000 findings in the publishers' console, at a desktop
-// window and without throttling, as a publisher works (consoleTyping.mjs).
+// window and without throttling, as a publisher works: the document brought in with Import,
+// and once more opened from the console's link (consoleTyping.mjs).
 import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import path from 'node:path';
@@ -45,6 +46,8 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const x = (value) => `${value.toFixed(2)}x`;
 const percent = (fraction) => `${fraction >= 0 ? '+' : ''}${(fraction * 100).toFixed(1)} %`;
+// The browser reports only the tasks over 50 ms.
+const longTask = (value) => (value === 0 ? 'none > 50 ms' : ms(value));
 const verdict = (isMet, by) => (isMet ? 'met' : `MISSED by ${by}`);
 
 async function measureRounds(browser, appUrl, floorUrl) {
@@ -128,6 +131,7 @@ try {
   const sessionRuns = sessionRunTimes();
   console.log('bench: typing in the console, 1 MB with 12,000 findings ...');
   const typing = await consoleTyping(browser, app.url);
+  const typingFromLink = await consoleTyping(browser, app.url, 'link');
 
   const a = measured.app;
   const f = measured.floor;
@@ -256,12 +260,22 @@ try {
     ],
     [
       '  longest main-thread task while typing',
-      ms(typing.longestTaskMs),
+      longTask(typing.longestTaskMs),
       '-',
       '-',
       '-',
       '<= 50 ms',
       verdict(typing.longestTaskMs <= 50, ms(typing.longestTaskMs - 50)),
+    ],
+    [
+      // The phone starts the megabyte too, and the browser takes a task of its own over the address.
+      '  the same, the console opened from its 1.5 MB link',
+      longTask(typingFromLink.longestTaskMs),
+      '-',
+      '-',
+      `keys ${ms(median(typingFromLink.latencies))}`,
+      '-',
+      'info',
     ],
   ];
   console.log('');
