@@ -1,4 +1,4 @@
-import { type ComponentType, startTransition, useEffect, useState, useSyncExternalStore } from 'react';
+import { type ComponentType, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigator, type StackEntry } from '../core/navigation/navigator';
@@ -71,11 +71,8 @@ export function MyApp() {
   useEffect(() => {
     if (App) return;
     let live = true;
-    // The stack's first drawing (React Navigation, and the page on screen drawn anew in it) is
-    // a transition: React draws it in slices, between which the splash page's frames and a tap
-    // still get the main thread, instead of in one long task.
     const show = (app: ComponentType) => {
-      if (live) startTransition(() => setApp(() => app));
+      if (live) setApp(() => app);
     };
     afterFirstPaint(() => loadNavigatedApp(show));
     // A bundle that could not be fetched is asked for again when the stack next moves.

@@ -41,14 +41,8 @@ export const fontLoader = async () => (await later()).fonts();
  */
 export const navigatedApp = async () => {
   const bundle = await later();
-  await nextTask();
   bundle.readyAhead().startReadyAhead();
-  await nextTask();
   return bundle.navigatedApp();
 };
-
-// Running the bundle's modules is split into tasks of their own (its index, the ready-ahead
-// code, React Navigation), so that none of them holds the main thread for long at once.
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 export { whenPagesReady };
