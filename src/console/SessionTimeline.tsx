@@ -65,6 +65,11 @@ function SceneRow({
 
 const sceneNames = Object.keys(namedScenes) as SceneName[];
 
+const countFields: readonly { key: keyof SessionCounts; label: string; name: string }[] = [
+  { key: 'taps', label: 'taps', name: 'forward taps' },
+  { key: 'backs', label: 'backs', name: 'back presses' },
+];
+
 export function SessionTimeline({ document }: { document: string }) {
   const [counts, setCounts] = useState<SessionCounts>(defaultCounts);
   const [ticked, setTicked] = useState<readonly SceneName[]>(['fills']);
@@ -74,28 +79,19 @@ export function SessionTimeline({ document }: { document: string }) {
     <section className="console-session-panel" data-testid="ConsoleTimeline">
       <div className="console-row">
         <h2 className="console-heading">Press by press</h2>
-        <label className="console-switch">
-          taps
-          <input
-            className="console-count"
-            type="number"
-            min={0}
-            aria-label="forward taps"
-            value={counts.taps}
-            onChange={(event) => count('taps', event.target.value)}
-          />
-        </label>
-        <label className="console-switch">
-          backs
-          <input
-            className="console-count"
-            type="number"
-            min={0}
-            aria-label="back presses"
-            value={counts.backs}
-            onChange={(event) => count('backs', event.target.value)}
-          />
-        </label>
+        {countFields.map(({ key, label, name }) => (
+          <label key={key} className="console-switch">
+            {label}
+            <input
+              className="console-count"
+              type="number"
+              min={0}
+              aria-label={name}
+              value={counts[key]}
+              onChange={(event) => count(key, event.target.value)}
+            />
+          </label>
+        ))}
       </div>
       <fieldset className="console-scene">
         {sceneNames.map((name) => (
