@@ -20,6 +20,27 @@ async function holdLaterBundle(p: Page): Promise<() => void> {
   return release;
 }
 
+const logoSelector = '[data-testid="assets/applogo/playstore.png"]';
+
+declare global {
+  interface Window {
+    __logosAdded?: number;
+  }
+}
+
+// Counts the splash logos put into the document from its start.
+function countLogos(): void {
+  window.__logosAdded = 0;
+  new MutationObserver((records) => {
+    for (const record of records)
+      for (const node of Array.from(record.addedNodes))
+        if (node instanceof Element)
+          window.__logosAdded! +=
+            (node.matches('[data-testid="assets/applogo/playstore.png"]') ? 1 : 0) +
+            node.querySelectorAll('[data-testid="assets/applogo/playstore.png"]').length;
+  }).observe(document, { childList: true, subtree: true });
+}
+
 const stackNames = (p: Page) => p.evaluate(() => window.__zantoStack?.() ?? null);
 
 type UpdateDialogSeen = { opened?: number; drawn?: number; laterPagesArrived?: boolean };
@@ -94,27 +115,34 @@ describe('the first page before the later pages have arrived', () => {
     expect(seen?.laterPagesArrived).toBe(false);
   });
 
-  it('keeps the splash logo growing where it was when the stack takes over the page', async () => {
+  it('keeps the one splash logo, growing where it was, when the stack takes over, and hides it under the intro page', async () => {
     const p = page();
     const release = await holdLaterBundle(p);
+    await p.addInitScript(countLogos);
     await openApp(p, { config: adunitDoc() });
     await waitForTestId(p, 'SplashScreen');
-    const logo = p.locator('[data-testid="assets/applogo/playstore.png"]').last();
+    const logo = p.locator(logoSelector);
     // Past the middle of its growth (from 100 to 200).
     await p.waitForFunction(
-      () =>
-        (document.querySelector('[data-testid="assets/applogo/playstore.png"]')?.getBoundingClientRect().width ?? 0) >
-        160,
+      (selector) => (document.querySelector(selector)?.getBoundingClientRect().width ?? 0) > 160,
+      logoSelector,
     );
     const before = (await logo.boundingBox())?.width ?? 0;
-
     const firstLogo = await logo.elementHandle();
+
     release();
-    // The stack draws the page anew: the first logo leaves the document.
-    await p.waitForFunction((element) => !element?.isConnected, firstLogo);
-    const after = (await logo.boundingBox())?.width ?? 0;
-    // Never started again from the smallest size.
-    expect(after).toBeGreaterThanOrEqual(before);
+    await p.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((entry) => /\/laterPages-[^/]*\.js$/.test(entry.name)),
+    );
+    // The stack has come: the page is not drawn anew, and the logo never starts again from its smallest size.
+    await waitOnTop(p, 'IntroScreen', 15_000);
+    expect(await firstLogo?.evaluate((element) => element.isConnected)).toBe(true);
+    expect(await p.evaluate(() => window.__logosAdded)).toBe(1);
+    expect(await firstLogo?.evaluate((element) => element.getBoundingClientRect().width)).toBeGreaterThanOrEqual(
+      before,
+    );
+    // Beneath the intro page once its transition is over, as the stack hides a covered page.
+    await logo.waitFor({ state: 'hidden', timeout: 5_000 });
   });
 
   it('logs a refused fetch of the later pages, asks again at the next move, and goes on to the intro page', async () => {

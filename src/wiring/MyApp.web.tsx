@@ -1,24 +1,32 @@
 import { type ComponentType, useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { navigator, type StackEntry } from '../core/navigation/navigator';
+import { useCardBeneath } from '../ui/frame/cardBeneath';
+import { CoveredRoute } from '../ui/frame/CoveredRoute';
 import { RouteKeyContext } from '../ui/frame/RouteKeyContext';
 import { colors } from '../ui/theme';
-import { afterFirstPaint } from '../ui/afterFirstPaint';
+import { afterFirstPage } from '../ui/afterFirstPage';
 import { logFailure } from './onDemandPage';
 import { builderOf } from './PageRoutes';
 import { isFirstPage, navigatedApp } from './screens';
 
 // In the browser the first bundle draws the first pages by itself: the splash page and the
 // dialogs the entry chain opens over it. React Navigation and the stack it draws come with the
-// later pages' bundle, fetched once the splash page is on screen, while its timers run. The stack
+// later pages' bundle, fetched once the splash page is on screen with its logo, while its timers run. The stack
 // belongs to the navigator, not to the view: a later page pushed before the navigated app has
 // arrived is drawn as soon as it has.
+//
+// When the stack takes over, the bottom page stays the first bundle's drawing, beneath the stack,
+// which keeps an empty card for it (ui/frame/cardBeneath.ts): the page on screen is not drawn a
+// second time, and its logo grows on undisturbed. Everything above it is the stack's from then on.
 
-let loaded: ComponentType | undefined;
+type StackApp = ComponentType<{ beneathKey?: string }>;
+
+let loaded: StackApp | undefined;
 let pending: Promise<void> | undefined;
 
-function loadNavigatedApp(onLoaded: (app: ComponentType) => void): void {
+function loadNavigatedApp(onLoaded: (app: StackApp) => void): void {
   pending ??= navigatedApp().then(
     (app) => {
       loaded = app;
@@ -42,39 +50,34 @@ function firstEntries(stack: readonly StackEntry[]): readonly StackEntry[] {
   return later === -1 ? stack : stack.slice(0, later);
 }
 
-/** The bottom of the stack, drawn as the stack would draw it: each dialog over the page beneath. */
-function FirstPages() {
-  const stack = useSyncExternalStore(subscribe, currentStack);
+function drawn(entry: StackEntry) {
   return (
-    <View style={styles.page}>
-      {firstEntries(stack).map((entry, index) => {
-        const drawn = (
-          <RouteKeyContext.Provider key={entry.key} value={entry.key}>
-            {builderOf(entry.name)?.(entry.args)}
-          </RouteKeyContext.Provider>
-        );
-        return index === 0 ? (
-          drawn
-        ) : (
-          <View key={entry.key} style={StyleSheet.absoluteFill}>
-            {drawn}
-          </View>
-        );
-      })}
-    </View>
+    <RouteKeyContext.Provider value={entry.key}>
+      <CoveredRoute routeKey={entry.key}>{builderOf(entry.name)?.(entry.args)}</CoveredRoute>
+    </RouteKeyContext.Provider>
   );
+}
+
+/** The bottom page; beneath the stack it moves with the stack's card for it and hides when that card does. */
+function BottomPage({ entry, beneathStack }: { entry: StackEntry; beneathStack: boolean }) {
+  const card = useCardBeneath();
+  const style = beneathStack
+    ? [StyleSheet.absoluteFill, card.style, !card.shown && styles.hidden]
+    : StyleSheet.absoluteFill;
+  return <Animated.View style={style}>{drawn(entry)}</Animated.View>;
 }
 
 export function MyApp() {
   const [App, setApp] = useState(() => loaded);
+  const stack = useSyncExternalStore(subscribe, currentStack);
 
   useEffect(() => {
     if (App) return;
     let live = true;
-    const show = (app: ComponentType) => {
+    const show = (app: StackApp) => {
       if (live) setApp(() => app);
     };
-    afterFirstPaint(() => loadNavigatedApp(show));
+    afterFirstPage(() => loadNavigatedApp(show));
     // A bundle that could not be fetched is asked for again when the stack next moves.
     const unsubscribe = navigator.subscribe(() => loadNavigatedApp(show));
     return () => {
@@ -83,9 +86,27 @@ export function MyApp() {
     };
   }, [App]);
 
-  return App ? <App /> : <FirstPages />;
+  // Each dialog over the page beneath, as the stack would draw them; once the stack has come,
+  // only a first page at the bottom is still drawn here.
+  const [bottom, ...above] = App ? stack.slice(0, 1).filter((entry) => isFirstPage(entry.name)) : firstEntries(stack);
+  return (
+    <View style={styles.page}>
+      {bottom ? <BottomPage key={bottom.key} entry={bottom} beneathStack={App !== undefined} /> : null}
+      {above.map((entry) => (
+        <View key={entry.key} style={StyleSheet.absoluteFill}>
+          {drawn(entry)}
+        </View>
+      ))}
+      {App ? (
+        <View style={StyleSheet.absoluteFill}>
+          <App beneathKey={bottom?.key} />
+        </View>
+      ) : null}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
+  hidden: { display: 'none' },
 });

@@ -4,16 +4,18 @@ import { useEffect } from 'react';
 import { navigator } from '../core/navigation/navigator';
 import { componentOf } from './PageRoutes';
 import { whenPagesReady } from './screens';
-import { mirrorAction, MirroredStack } from './StackBinding';
+import { mirrorAction, MirroredStack, type PageBeneath } from './StackBinding';
 import { colors } from '../ui/theme';
 
 // The light theme, except under the pages: while one page fades over another the stack's own
 // ground shows through, and it must be the pages' colour, not a flash of light grey.
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.page } };
+// Over a page drawn beneath the stack the ground is see-through: the view beneath is the pages' colour.
+const themeOverPage = { ...theme, colors: { ...theme.colors, background: 'transparent' } };
 
 // The routing application: the light theme in every system mode and no window title. The stack
-// drawn is always the navigator's.
-export function NavigatedApp() {
+// drawn is always the navigator's. In the browser the bottom page may be drawn beneath it (`beneath`).
+export function NavigatedApp({ beneath }: { beneath?: PageBeneath }) {
   const ref = useNavigationContainerRef();
 
   useEffect(() => {
@@ -38,11 +40,11 @@ export function NavigatedApp() {
   return (
     <NavigationContainer
       ref={ref}
-      theme={theme}
+      theme={beneath ? themeOverPage : theme}
       documentTitle={{ enabled: false }}
       onReady={() => ref.dispatch(mirrorAction(navigator.stack()))}
     >
-      <MirroredStack />
+      <MirroredStack beneath={beneath} />
     </NavigationContainer>
   );
 }

@@ -4,7 +4,7 @@ import { logCaught } from '../core/log/debugLog';
 import { handleSystemBack } from '../core/navigation/backDispatch';
 import { platform } from '../core/platform';
 import { AdViewsContext } from '../ui/ads/AdViewsContext';
-import { afterFirstPaint } from '../ui/afterFirstPaint';
+import { afterFirstPage } from '../ui/afterFirstPage';
 import { MyApp } from './MyApp';
 import { createPlatformAdapters } from './platformAdapters';
 import type { PlatformAdapters } from './adapterSet';
@@ -25,7 +25,7 @@ export function Root() {
   }, []);
 
   useEffect(() => {
-    if (adapters) afterFirstPaint(requestFonts);
+    if (adapters) afterFirstPage(requestFonts);
   }, [adapters]);
 
   // Every system back request goes to the app's own back dispatch, from the first page on.

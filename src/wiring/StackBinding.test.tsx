@@ -6,7 +6,8 @@ import { Text } from 'react-native';
 import { navigator } from '../core/navigation/navigator';
 import type { RouteArgs } from '../core/navigation/routeNames';
 import { useRouteKey } from '../ui/frame/RouteKeyContext';
-import { mirrorAction, MirroredStack } from './StackBinding';
+import { mirrorAction, MirroredStack, type PageBeneath } from './StackBinding';
+import { pageOptions } from './stackNavigator';
 
 // Stand-in pages that show their route key and arguments and count how often they are built.
 const mockMounts: string[] = [];
@@ -38,7 +39,7 @@ jest.mock('./PageRoutes', () => {
 
 let containerRef: ReturnType<typeof useNavigationContainerRef> | undefined;
 
-function Harness() {
+function Harness({ beneath }: { beneath?: PageBeneath }) {
   const ref = useNavigationContainerRef();
   useEffect(() => {
     containerRef = ref;
@@ -46,7 +47,7 @@ function Harness() {
   useEffect(() => navigator.subscribe((stack) => ref.isReady() && ref.dispatch(mirrorAction(stack))), [ref]);
   return (
     <NavigationContainer ref={ref} documentTitle={{ enabled: false }}>
-      <MirroredStack />
+      <MirroredStack beneath={beneath} />
     </NavigationContainer>
   );
 }
@@ -89,5 +90,16 @@ describe('the mirrored stack', () => {
     expect(screen.getByTestId('page/introScreen')).toBeTruthy();
     // The Android back key goes to React Navigation first; it must find nothing to pop.
     expect(containerRef?.canGoBack()).toBe(false);
+  });
+
+  it('draws what it is given in the card of an entry drawn beneath it, and every other entry as usual', () => {
+    const [bottom] = navigator.stack();
+    render(<Harness beneath={{ key: bottom.key, slot: <Text testID="slot" />, options: pageOptions }} />);
+    expect(screen.getByTestId('slot', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('page/splashScreen', { includeHiddenElements: true })).toBeNull();
+
+    act(() => navigator.push('/introScreen'));
+    expect(screen.getByTestId('page/introScreen')).toBeTruthy();
+    expect(screen.queryByTestId('page/splashScreen', { includeHiddenElements: true })).toBeNull();
   });
 });

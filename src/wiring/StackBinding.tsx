@@ -5,6 +5,7 @@ import {
   type Router,
   type StackNavigationState,
 } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 
 import { navigator, type StackEntry } from '../core/navigation/navigator';
 import type { RouteArgs } from '../core/navigation/routeNames';
@@ -58,20 +59,27 @@ function argsOf(route: { params?: object }): RouteArgs {
   return (route.params as Params | undefined)?.args;
 }
 
-export function MirroredStack() {
+/** A stack entry another view draws beneath the stack; the stack draws `slot` in its card instead, with `options`. */
+export type PageBeneath = { readonly key: string; readonly slot: ReactNode; readonly options: typeof pageOptions };
+
+export function MirroredStack({ beneath }: { beneath?: PageBeneath }) {
   return (
     <Stack.Navigator
       initialRouteName={navigator.stack()[0].name}
-      screenOptions={pageOptions}
+      screenOptions={({ route }) => (route.key === beneath?.key ? beneath.options : pageOptions)}
       UNSTABLE_router={mirrorRouter as never}
     >
       {PageRoutes.pageRoutes.map(({ name, builder }) => (
         <Stack.Screen key={name} name={name}>
-          {({ route }) => (
-            <RouteKeyContext.Provider value={route.key}>
-              <CoveredRoute routeKey={route.key}>{builder(argsOf(route))}</CoveredRoute>
-            </RouteKeyContext.Provider>
-          )}
+          {({ route }) =>
+            route.key === beneath?.key ? (
+              beneath.slot
+            ) : (
+              <RouteKeyContext.Provider value={route.key}>
+                <CoveredRoute routeKey={route.key}>{builder(argsOf(route))}</CoveredRoute>
+              </RouteKeyContext.Provider>
+            )
+          }
         </Stack.Screen>
       ))}
       {Object.entries(dialogRoutes).map(([name, builder]) => (

@@ -12,7 +12,7 @@ addBundledAssets(assetIndex, pictureScales);
 addBundledAssets(webAssetIndex);
 
 export const laterBundle = {
-  navigatedApp: () => require<typeof import('./NavigatedApp')>('./NavigatedApp').NavigatedApp,
+  navigatedApp: () => require<typeof import('./StackOverFirstPage')>('./StackOverFirstPage').StackOverFirstPage,
   fonts: () => require<typeof import('./fonts')>('./fonts'),
   readyAhead: () => require<typeof import('./startReadyAhead')>('./startReadyAhead'),
   pages: laterPages,

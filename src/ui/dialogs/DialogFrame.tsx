@@ -14,6 +14,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, curves } from '../theme';
 import { useScreenSize } from '../Utils';
+import { useDialogOpening } from './dialogOpening';
 import { useCloseDialog } from './useCloseDialog';
 import { useDialogFocus } from './useDialogFocus';
 
@@ -34,8 +35,8 @@ export type DialogFrameProps = {
   outlined?: boolean;
 };
 
-function popInValues() {
-  const progress = new Animated.Value(0);
+function popInValues(from: number) {
+  const progress = new Animated.Value(from);
   return {
     progress,
     opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0.15, 1], easing: curves.easeInOut }),
@@ -60,13 +61,16 @@ function withFirstRef(actions: ReactNode, ref: Ref<View>): ReactNode {
 // pops in from its bottom centre (opacity on the standard ease-in-out, scale on the
 // emphasized curve, both driven by one linear progress).
 export function DialogFrame({ testID, label, children, actions, dismissible, outlined = false }: DialogFrameProps) {
-  const [{ progress, opacity, scale, barrierOpacity }] = useState(popInValues);
+  const opening = useDialogOpening();
+  const [{ progress, opacity, scale, barrierOpacity }] = useState(() => popInValues(opening.poppedIn ? 1 : 0));
   const close = useCloseDialog();
   const screen = useScreenSize();
   const firstAction = useRef<View>(null);
-  useDialogFocus(firstAction);
+  useDialogFocus(firstAction, opening);
 
   useEffect(() => {
+    if (opening.poppedIn) return undefined;
+    opening.popIn();
     const animation = Animated.timing(progress, {
       toValue: 1,
       duration: POP_IN_MS,
@@ -75,7 +79,7 @@ export function DialogFrame({ testID, label, children, actions, dismissible, out
     });
     animation.start();
     return () => animation.stop();
-  }, [progress]);
+  }, [progress, opening]);
 
   const maxWidth = Math.max(0, Math.min(560, screen.width - 80));
 

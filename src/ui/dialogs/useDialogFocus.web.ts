@@ -1,6 +1,8 @@
 import { useEffect, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
+import type { DialogOpening } from './dialogOpening';
+
 const tabStops = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 // While a dialog is open, what Tab may reach is whatever assistive technology may: the
@@ -29,10 +31,10 @@ function cycleTab(event: KeyboardEvent): void {
 
 // As on the device: the dialog takes the focus to its first action as it opens, holds it
 // while open, and hands it back to the control that opened it when it closes.
-export function useDialogFocus(firstAction: RefObject<View | null>): void {
+export function useDialogFocus(firstAction: RefObject<View | null>, opening: DialogOpening): void {
   // Taken while the dialog is first drawn, before the page beneath is made inert and lets
-  // go of its focus.
-  const [opener] = useState(() => document.activeElement);
+  // go of its focus; a second drawing of the same opening keeps the first one's.
+  const [opener] = useState(() => opening.opener(() => document.activeElement));
   useEffect(() => {
     (firstAction.current as unknown as HTMLElement | null)?.focus();
     // Its own listener, so that a dialog closing beneath another leaves the upper one's in place.

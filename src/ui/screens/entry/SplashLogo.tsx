@@ -1,6 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { firstPageDrawn } from '../../afterFirstPage';
 import { assetSource } from '../../assetSource';
 import { GROW_DELAY_MS, GROW_MS, LOGO_END, LOGO_START } from './splashLogoSizes';
 
@@ -32,6 +33,8 @@ export function SplashLogo() {
       accessibilityLabel="Zanto Skin Tool"
       source={assetSource('assets/applogo/playstore.png')}
       resizeMode="stretch"
+      onLoad={firstPageDrawn}
+      onError={firstPageDrawn}
       style={{ width: logoSize, height: logoSize, borderRadius: 15 }}
     />
   );

@@ -1,7 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, type ImageStyle, StyleSheet } from 'react-native';
 
+import { firstPageDrawn } from '../../afterFirstPage';
 import { assetSource } from '../../assetSource';
+import { paintsReported, whenPainted } from '../../paintReport';
 import { GROW_DELAY_MS, GROW_MS, LOGO_END, LOGO_START } from './splashLogoSizes';
 
 // The same growth as on a device, drawn by the browser: a size animated frame by frame in
@@ -18,22 +20,34 @@ const styles = StyleSheet.create({
   } as unknown as ImageStyle,
 });
 
-// The browser draws the splash page twice: alone at first, then inside the stack once that has
-// arrived. The second logo takes up the growth where the first had got to, not from the start.
+// Should the splash page be drawn again, its logo takes up the growth where the first had got to,
+// not from the start.
 let firstDrawnAt: number | undefined;
 
-/** The splash page's logo, growing once from its start size to its end size at a constant rate. */
+const uriOf = (source: ReturnType<typeof assetSource>) =>
+  typeof source === 'object' && !Array.isArray(source) ? source?.uri : undefined;
+
+/**
+ * The splash page's logo, growing once from its start size to its end size at a constant rate.
+ * It tells the app when it is on screen: the browser's report of its paint where there is one,
+ * else its load (afterFirstPage.ts).
+ */
 export function SplashLogo() {
   const [delay] = useState(() => {
     firstDrawnAt ??= performance.now();
     return GROW_DELAY_MS - (performance.now() - firstDrawnAt);
   });
+  const source = assetSource('assets/applogo/playstore.png');
+  const address = uriOf(source);
+  useEffect(() => (address ? whenPainted(address, firstPageDrawn) : undefined), [address]);
   return (
     <Image
       testID="assets/applogo/playstore.png"
       accessibilityLabel="Zanto Skin Tool"
-      source={assetSource('assets/applogo/playstore.png')}
+      source={source}
       resizeMode="stretch"
+      onLoad={paintsReported && address ? undefined : firstPageDrawn}
+      onError={firstPageDrawn}
       style={[
         { width: LOGO_END, height: LOGO_END, borderRadius: 15 },
         styles.grow,
