@@ -87,11 +87,17 @@ describe('the first page before the later pages have arrived', () => {
     await waitForTestId(p, 'QuitDialog');
     const firstDialog = await p.locator('[data-testid="QuitDialog"]').last().elementHandle();
 
+    const splash = await p.locator('[data-testid="SplashScreen"]').last().elementHandle();
+
     release();
-    // The stack draws the dialog anew over the page it draws.
+    // The stack draws the dialog anew, at its full size in its first frame (it has popped in
+    // already), over the splash page, which stays the one drawn first.
     await p.waitForFunction((element) => !element?.isConnected, firstDialog);
+    await expect(
+      p.evaluate(() => document.querySelector('[data-testid="QuitDialogSurface"]')?.getBoundingClientRect().width ?? 0),
+    ).resolves.toBeGreaterThan(200);
     await waitForTestId(p, 'QuitDialog');
-    await waitForTestId(p, 'SplashScreen');
+    expect(await splash?.evaluate((element) => element.isConnected)).toBe(true);
   });
 
   it('draws the update dialog in the frame after the entry chain opens it, on a slow link, before the pages arrive', async () => {

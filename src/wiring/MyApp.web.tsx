@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useState, useSyncExternalStore } from 'react';
+import { type ComponentType, startTransition, useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { navigator, type StackEntry } from '../core/navigation/navigator';
@@ -74,8 +74,10 @@ export function MyApp() {
   useEffect(() => {
     if (App) return;
     let live = true;
+    // Drawn as a transition: React draws the stack a slice at a time and puts it on screen at
+    // once, the first pages staying as they are until then.
     const show = (app: StackApp) => {
-      if (live) setApp(() => app);
+      if (live) startTransition(() => setApp(() => app));
     };
     afterFirstPage(() => loadNavigatedApp(show));
     // A bundle that could not be fetched is asked for again when the stack next moves.

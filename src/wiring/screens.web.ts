@@ -41,8 +41,13 @@ export const fontLoader = async () => (await later()).fonts();
  */
 export const navigatedApp = async () => {
   const bundle = await later();
+  // Each step runs a good part of the bundle's code: a task each, so the page can answer between them.
+  await nextTask();
   bundle.readyAhead().startReadyAhead();
+  await nextTask();
   return bundle.navigatedApp();
 };
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 export { whenPagesReady };
