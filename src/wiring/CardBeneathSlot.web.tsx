@@ -17,16 +17,23 @@ export function CardBeneathSlot() {
 
   useLayoutEffect(() => publishCardBeneath({ style }), [style]);
 
-  // The stack hides a covered card with `display: none`, which leaves it no size.
+  // The stack hides a covered card with `display: none`, which leaves it no size. The page beneath
+  // follows in the next frame: changed from within the observer's callback, its own views' sizes
+  // would change in the very round of size reports the browser is delivering.
   useLayoutEffect(() => {
     const node = slot.current as unknown as Element | null;
     if (!node || typeof ResizeObserver !== 'function') return () => publishCardBeneath(undefined);
+    let frame = 0;
     const observer = new ResizeObserver(([entry]) => {
-      if (entry) publishCardBeneath({ shown: entry.contentRect.width > 0 && entry.contentRect.height > 0 });
+      if (!entry) return;
+      const shown = entry.contentRect.width > 0 && entry.contentRect.height > 0;
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => publishCardBeneath({ shown }));
     });
     observer.observe(node);
     return () => {
       observer.disconnect();
+      cancelAnimationFrame(frame);
       publishCardBeneath(undefined);
     };
   }, []);

@@ -30,9 +30,11 @@ jest.mock('./platformAdapters', () => {
   };
 });
 
+// Its first page is on screen at once, as the splash page says when its logo is.
 jest.mock('./MyApp', () => ({
   MyApp: () => {
     const { Text: MockText } = jest.requireActual('react-native');
+    jest.requireActual('react').useEffect(() => jest.requireActual('../ui/afterFirstPage').firstPageDrawn(), []);
     return <MockText testID="App">{`shown after ${lines.length} lines`}</MockText>;
   },
 }));
