@@ -1,6 +1,5 @@
-import { registerRootComponent } from 'expo';
+import { startEntry } from './src/wiring/startEntry';
 
-import { entryRoot } from './src/wiring/entryRoot';
-
-// The root is registered at load; it stays empty until the start-up sequence has finished.
-registerRootComponent(entryRoot());
+// The root is registered as the bundle loads (a device) or in the tasks right after (the
+// browser); it stays empty until the start-up sequence has finished.
+startEntry();
