@@ -30,6 +30,9 @@ jest.mock('./platformAdapters', () => {
   };
 });
 
+// The fonts come from a bundle of their own, which a test cannot fetch.
+jest.mock('./screens', () => ({ fontLoader: async () => ({ loadFonts: async () => {} }) }));
+
 // Its first page is on screen at once, as the splash page says when its logo is.
 jest.mock('./MyApp', () => ({
   MyApp: () => {
