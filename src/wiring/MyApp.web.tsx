@@ -1,4 +1,4 @@
-import { type ComponentType, startTransition, useEffect, useState, useSyncExternalStore } from 'react';
+import { type ComponentType, startTransition, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { navigator, type StackEntry } from '../core/navigation/navigator';
@@ -61,15 +61,36 @@ function drawn(entry: StackEntry) {
 /** The bottom page; beneath the stack it moves with the stack's card for it and hides when that card does. */
 function BottomPage({ entry, beneathStack }: { entry: StackEntry; beneathStack: boolean }) {
   const card = useCardBeneath();
+  const page = useMemo(() => drawn(entry), [entry]);
   const style = beneathStack
     ? [StyleSheet.absoluteFill, card.style, !card.shown && styles.hidden]
     : StyleSheet.absoluteFill;
-  return <Animated.View style={style}>{drawn(entry)}</Animated.View>;
+  return <Animated.View style={style}>{page}</Animated.View>;
+}
+
+/**
+ * The first bundle's own drawing, each dialog over the page beneath as the stack would draw
+ * them; once the stack has come, only a first page at the bottom is still drawn here.
+ */
+function FirstPages({ beneathStack }: { beneathStack: boolean }) {
+  const stack = useSyncExternalStore(subscribe, currentStack);
+  const [bottom, ...above] = beneathStack
+    ? stack.slice(0, 1).filter((entry) => isFirstPage(entry.name))
+    : firstEntries(stack);
+  return (
+    <>
+      {bottom ? <BottomPage key={bottom.key} entry={bottom} beneathStack={beneathStack} /> : null}
+      {above.map((entry) => (
+        <View key={entry.key} style={StyleSheet.absoluteFill}>
+          {drawn(entry)}
+        </View>
+      ))}
+    </>
+  );
 }
 
 export function MyApp() {
   const [App, setApp] = useState(() => loaded);
-  const stack = useSyncExternalStore(subscribe, currentStack);
 
   useEffect(() => {
     if (App) return;
@@ -88,20 +109,15 @@ export function MyApp() {
     };
   }, [App]);
 
-  // Each dialog over the page beneath, as the stack would draw them; once the stack has come,
-  // only a first page at the bottom is still drawn here.
-  const [bottom, ...above] = App ? stack.slice(0, 1).filter((entry) => isFirstPage(entry.name)) : firstEntries(stack);
+  // The bottom entry stays for the app's life: pages and dialogs come and go above it. This view
+  // does not follow the stack itself, so a push never draws the stack's app again from here.
+  const [bottom] = navigator.stack();
   return (
     <View style={styles.page}>
-      {bottom ? <BottomPage key={bottom.key} entry={bottom} beneathStack={App !== undefined} /> : null}
-      {above.map((entry) => (
-        <View key={entry.key} style={StyleSheet.absoluteFill}>
-          {drawn(entry)}
-        </View>
-      ))}
+      <FirstPages beneathStack={App !== undefined} />
       {App ? (
         <View style={StyleSheet.absoluteFill}>
-          <App beneathKey={bottom?.key} />
+          <App beneathKey={isFirstPage(bottom.name) ? bottom.key : undefined} />
         </View>
       ) : null}
     </View>

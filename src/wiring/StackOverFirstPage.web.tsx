@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import { CardBeneathSlot } from './CardBeneathSlot';
 import { NavigatedApp } from './NavigatedApp';
 import { beneathOptions } from './stackNavigator';
@@ -7,11 +9,10 @@ import { beneathOptions } from './stackNavigator';
  * over the first bundle's own drawing of the bottom page (`beneathKey`, its entry), when it has one.
  */
 export function StackOverFirstPage({ beneathKey }: { beneathKey?: string }) {
-  return (
-    <NavigatedApp
-      beneath={
-        beneathKey === undefined ? undefined : { key: beneathKey, slot: <CardBeneathSlot />, options: beneathOptions }
-      }
-    />
+  const beneath = useMemo(
+    () =>
+      beneathKey === undefined ? undefined : { key: beneathKey, slot: <CardBeneathSlot />, options: beneathOptions },
+    [beneathKey],
   );
+  return <NavigatedApp beneath={beneath} />;
 }
