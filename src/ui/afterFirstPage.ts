@@ -10,17 +10,13 @@ export const FIRST_PAGE_WAIT_MS = 1500;
 let drawn = false;
 let waiting: (() => void)[] = [];
 
-function release(): void {
+/** Called by the first page once its picture is on screen, or has failed to load. */
+export function firstPageDrawn(): void {
   if (drawn) return;
   drawn = true;
   const callbacks = waiting;
   waiting = [];
   for (const callback of callbacks) afterFirstPaint(callback);
-}
-
-/** Called by the first page once its picture is on screen, or has failed to load. */
-export function firstPageDrawn(): void {
-  release();
 }
 
 /** Runs `callback` in a frame after the first page is on screen with its picture. */
@@ -29,6 +25,6 @@ export function afterFirstPage(callback: () => void): void {
     afterFirstPaint(callback);
     return;
   }
-  if (waiting.length === 0) setTimeout(release, FIRST_PAGE_WAIT_MS);
+  if (waiting.length === 0) setTimeout(firstPageDrawn, FIRST_PAGE_WAIT_MS);
   waiting.push(callback);
 }
