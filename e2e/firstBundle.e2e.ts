@@ -88,6 +88,11 @@ describe('the first page before the later pages have arrived', () => {
     const firstDialog = await p.locator('[data-testid="QuitDialog"]').last().elementHandle();
 
     const splash = await p.locator('[data-testid="SplashScreen"]').last().elementHandle();
+    // The focus on the dialog's second action, where the new drawing must keep it.
+    await p.keyboard.press('Tab');
+    const focusedText = () => p.evaluate(() => document.activeElement?.textContent ?? '');
+    const before = await focusedText();
+    expect(before).not.toBe('');
 
     release();
     // The stack draws the dialog anew, at its full size in its first frame (it has popped in
@@ -98,6 +103,7 @@ describe('the first page before the later pages have arrived', () => {
     ).resolves.toBeGreaterThan(200);
     await waitForTestId(p, 'QuitDialog');
     expect(await splash?.evaluate((element) => element.isConnected)).toBe(true);
+    await expect(focusedText()).resolves.toBe(before);
   });
 
   it('draws the update dialog in the frame after the entry chain opens it, on a slow link, before the pages arrive', async () => {

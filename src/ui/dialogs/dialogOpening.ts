@@ -11,6 +11,7 @@ import { useRouteKey } from '../frame/RouteKeyContext';
 export class DialogOpening {
   private popped = false;
   private focused: unknown;
+  private action = 0;
 
   /** Whether the pop-in has been played; it is played once an opening. */
   get poppedIn(): boolean {
@@ -19,6 +20,15 @@ export class DialogOpening {
 
   popIn(): void {
     this.popped = true;
+  }
+
+  /** Which of the dialog's controls has the focus (web), by its place among them. */
+  get focusedAction(): number {
+    return this.action;
+  }
+
+  focusAction(index: number): void {
+    this.action = index;
   }
 
   /** What had the focus as the dialog opened (web): taken by the first drawing, kept by the next. */

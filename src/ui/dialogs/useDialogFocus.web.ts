@@ -36,15 +36,24 @@ export function useDialogFocus(firstAction: RefObject<View | null>, opening: Dia
   // go of its focus; a second drawing of the same opening keeps the first one's.
   const [opener] = useState(() => opening.opener(() => document.activeElement));
   useEffect(() => {
-    (firstAction.current as unknown as HTMLElement | null)?.focus();
+    const first = firstAction.current as unknown as HTMLElement | null;
+    // A second drawing of the same opening puts the focus back on the control the first had it on.
+    const dialog = first?.closest<HTMLElement>('[role="dialog"]');
+    const controls = () => Array.from(dialog?.querySelectorAll<HTMLElement>(tabStops) ?? []);
+    (controls()[opening.focusedAction] ?? first)?.focus();
+    const onFocusIn = (event: Event) => {
+      const at = controls().indexOf(event.target as HTMLElement);
+      if (at >= 0) opening.focusAction(at);
+    };
+    dialog?.addEventListener('focusin', onFocusIn);
     // Its own listener, so that a dialog closing beneath another leaves the upper one's in place.
     // A dialog left open under a page (the update dialog once the user has gone on) holds nothing.
     const onKeyDown = (event: KeyboardEvent) => {
-      const first = firstAction.current as unknown as HTMLElement | null;
       if (!first?.closest('[aria-hidden="true"]')) cycleTab(event);
     };
     document.addEventListener('keydown', onKeyDown);
     return () => {
+      dialog?.removeEventListener('focusin', onFocusIn);
       document.removeEventListener('keydown', onKeyDown);
       // The page beneath takes the focus again once it is no longer inert, a frame later at most.
       const handBack = () => {
@@ -53,5 +62,5 @@ export function useDialogFocus(firstAction: RefObject<View | null>, opening: Dia
       handBack();
       if (document.activeElement !== opener) requestAnimationFrame(handBack);
     };
-  }, [firstAction, opener]);
+  }, [firstAction, opener, opening]);
 }
