@@ -7,3 +7,9 @@ import { bundledAssets } from '../platform/bundle/bundledAssets';
 export function assetSource(path: string): ImageSourcePropType | undefined {
   return Object.prototype.hasOwnProperty.call(bundledAssets, path) ? bundledAssets[path] : undefined;
 }
+
+/** The address a bundled picture is drawn from, where its source is one address. */
+export function assetUri(path: string): string | undefined {
+  const source = assetSource(path);
+  return typeof source === 'object' && !Array.isArray(source) ? source?.uri : undefined;
+}

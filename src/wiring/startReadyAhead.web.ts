@@ -4,7 +4,7 @@ import { debugLog, errorText } from '../core/log/debugLog';
 import { navigator } from '../core/navigation/navigator';
 import type { RouteName } from '../core/navigation/routeNames';
 import { phoneFrameLayout } from '../platform/sim/phoneFrameLayout';
-import { assetSource } from '../ui/assetSource';
+import { assetUri } from '../ui/assetSource';
 import { componentOf } from './PageRoutes';
 import { whenPagesReady } from './onDemandPage';
 import { allPages } from './pages/allPages';
@@ -21,8 +21,7 @@ const runPage = (route: RouteName) => void whenPagesReady([componentOf(route)]);
 // prefetched, decoded, and a page's image that asks for the same address then draws it in its
 // first frame; the browser serves the fetched bytes to it instead of fetching them again.
 function fetchPicture(asset: string): void {
-  const source = assetSource(asset);
-  const uri = typeof source === 'object' && !Array.isArray(source) ? source?.uri : undefined;
+  const uri = assetUri(asset);
   if (!uri) return;
   Image.prefetch(uri).catch((error: unknown) => debugLog(`Picture not fetched ahead -->${asset} ${errorText(error)}`));
 }

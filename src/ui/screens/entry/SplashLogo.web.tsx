@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, type ImageStyle, StyleSheet } from 'react-native';
 
 import { firstPageDrawn } from '../../afterFirstPage';
-import { assetSource } from '../../assetSource';
+import { assetSource, assetUri } from '../../assetSource';
 import { paintsReported, whenPainted } from '../../paintReport';
 import { GROW_DELAY_MS, GROW_MS, LOGO_END, LOGO_START } from './splashLogoSizes';
 
@@ -24,9 +24,6 @@ const styles = StyleSheet.create({
 // not from the start.
 let firstDrawnAt: number | undefined;
 
-const uriOf = (source: ReturnType<typeof assetSource>) =>
-  typeof source === 'object' && !Array.isArray(source) ? source?.uri : undefined;
-
 /**
  * The splash page's logo, growing once from its start size to its end size at a constant rate.
  * It tells the app when it is on screen: the browser's report of its paint where there is one,
@@ -38,7 +35,7 @@ export function SplashLogo() {
     return GROW_DELAY_MS - (performance.now() - firstDrawnAt);
   });
   const source = assetSource('assets/applogo/playstore.png');
-  const address = uriOf(source);
+  const address = assetUri('assets/applogo/playstore.png');
   useEffect(() => (address ? whenPainted(address, firstPageDrawn) : undefined), [address]);
   return (
     <Image
