@@ -32,3 +32,8 @@ export const nativeBlocksOn: Readonly<Record<RouteName, number>> = {
   '/rareEmotesListScreen': 2,
   '/selectedRareEmotesScreen': 1,
 };
+
+/** The blocks on a route, or on a dialog or any other top (none). */
+export function blocksOn(page: string): number {
+  return page in nativeBlocksOn ? nativeBlocksOn[page as RouteName] : 0;
+}

@@ -32,11 +32,11 @@ export type PolicyRule = {
   readonly check: (context: LensContext) => RuleCheck;
 };
 
-const disallowedInterstitials: RuleSource = {
+export const disallowedInterstitials: RuleSource = {
   title: 'AdMob, "Disallowed interstitial implementations"',
   address: 'https://support.google.com/admob/answer/6201362',
 };
-const metaFormats: RuleSource = {
+export const metaFormats: RuleSource = {
   title: 'Meta Audience Network ad formats',
   address: 'https://developers.facebook.com/documentation/audience-network/ad-formats',
 };

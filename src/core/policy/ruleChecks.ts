@@ -1,8 +1,7 @@
 import { entryRoutes } from '../ads/gateNavigation';
-import type { RouteName } from '../navigation/routeNames';
 import { shownWords } from '../session/timelineCells';
 import { appOpenShown, isInterstitial, pressesWhere, type LensContext } from './lensContext';
-import { nativeBlocksOn } from './nativeBlocksOn';
+import { blocksOn } from './nativeBlocksOn';
 import { atPress, listPresses } from './pressNames';
 
 // One check per rule of the policy table, each over the presses of a session run: which
@@ -158,10 +157,6 @@ export function backKeyKept(context: LensContext): RuleCheck {
   return holds('every back press goes back, those that show an ad once it closes');
 }
 
-function pageBlocks(page: string): number {
-  return page in nativeBlocksOn ? nativeBlocksOn[page as RouteName] : 0;
-}
-
 export function families(context: LensContext): RuleCheck {
   const anyAd = context.nativeAds || context.presses.some((press) => press.shown.length > 0);
   if (!anyAd) return doesNotApply('no ad shows in this run');
@@ -180,12 +175,15 @@ export function families(context: LensContext): RuleCheck {
     words.push(atLaunch.words);
   }
   if (context.nativeAds) {
-    const crowded = pressesWhere(context, (press) => press.move === 'opened' && pageBlocks(press.page) > 1);
+    const crowded = pressesWhere(context, (press) => press.move === 'opened' && blocksOn(press.page) > 1);
     if (crowded.length > 0) {
       found.push(...crowded);
       const pages = [...new Set(crowded.map((index) => context.presses[index].page))];
       words.push(
-        `${listPresses(crowded, context.names)} open pages with more than one ad block (${pages.map((page) => `${page} ${pageBlocks(page)}`).join(', ')})`,
+        `${listPresses(crowded, context.names)} open pages with more than one ad block (${pages
+          .slice(0, 3)
+          .map((page) => `${page} ${blocksOn(page)}`)
+          .join(', ')}${pages.length > 3 ? ' …' : ''})`,
       );
     }
   }
