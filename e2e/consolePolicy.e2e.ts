@@ -35,7 +35,7 @@ describe('the policy lens in the console', () => {
     );
     await expectState(p, 'full-screen-back-to-back', 'breaks');
     expect(await rule(p, 'full-screen-back-to-back').textContent()).toContain(
-      'the app-open ad at start and an interstitial on tap 1',
+      'the app-open ad at start and an interstitial on the first tap',
     );
     await expectState(p, 'interstitial-at-launch', 'holds');
     await expectState(p, 'full-screen-closable', 'doesNotApply');

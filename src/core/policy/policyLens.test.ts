@@ -90,7 +90,7 @@ describe('the policy lens over session runs of small documents', () => {
       namedScenes.fills,
       'breaks',
       ['start', 'tap 1'],
-      /^the app-open ad at start and an interstitial on tap 1$/,
+      /^the app-open ad at start and an interstitial on the first tap$/,
     ],
     ['every third tap', 'full-screen-back-to-back', {}, adult, namedScenes.fills, 'holds', [], /no interstitial/],
     [

@@ -27,8 +27,10 @@ export function listPresses(indexes: readonly number[], names: readonly string[]
   return parts.length <= 1 ? (parts[0] ?? '') : `${parts.slice(0, -1).join(', ')} and ${parts[parts.length - 1]}`;
 }
 
-/** "at start", "on tap 1", "on back 2". */
+/** "at start", "on the first tap", "on the first back press", "on tap 4", "on back 2". */
 export function atPress(index: number, names: readonly string[]): string {
   const { kind, number } = parse(names[index] ?? '');
-  return kind === 'start' ? 'at start' : `on ${kind} ${number}`;
+  if (kind === 'start') return 'at start';
+  if (number === '1') return `on the first ${kind === 'back' ? 'back press' : kind}`;
+  return `on ${kind} ${number}`;
 }
