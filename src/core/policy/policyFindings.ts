@@ -17,15 +17,17 @@ export async function policyFindings(
   document: string,
   options: PolicyCheckOptions = defaultPolicyCheck,
 ): Promise<Finding[]> {
-  const lens = policyLens(await runSession(document), options);
+  const result = await runSession(document);
+  const lens = policyLens(result, options);
   return lens.verdicts.flatMap((verdict): Finding[] => {
     const rule = ruleById(verdict.id);
     if (!rule || verdict.state !== 'breaks') return [];
     const sources = rule.sources.map((source) => source.address).join(', ');
+    const broken = verdict.presses.map((index) => result.presses[index]);
     return [
       {
         severity: options.strict && rule.kind === 'policy' ? 'error' : 'warning',
-        path: rule.field,
+        path: rule.fieldFor?.(broken) ?? rule.field,
         message: `${rule.kind} ${rule.id}: ${verdict.words} (${sources})`,
       },
     ];

@@ -1,3 +1,4 @@
+import type { PressResult } from '../session/runSession';
 import type { LensContext } from './lensContext';
 import {
   appOpenFirstLaunch,
@@ -29,6 +30,8 @@ export type PolicyRule = {
   readonly forChildren: boolean;
   /** The field a publisher changes to mend a breach, as a JSON path. */
   readonly field: string;
+  /** Where the presses that break it say better which field mends it. */
+  readonly fieldFor?: (broken: readonly PressResult[]) => string;
   readonly check: (context: LensContext) => RuleCheck;
 };
 
@@ -66,6 +69,7 @@ export const policyRules: readonly PolicyRule[] = [
     kind: 'policy',
     forChildren: false,
     field: '$.adsCountOnTap',
+    fieldFor: (broken) => (broken.every((press) => press.kind === 'back') ? '$.adsCountOnPop' : '$.adsCountOnTap'),
     check: interstitialEveryAction,
   },
   {
