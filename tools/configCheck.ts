@@ -2,16 +2,22 @@ import { readFileSync, writeFileSync } from 'node:fs';
 
 import { checkDocument, formatFindings, type CheckResult } from '../src/core/config/check/checkDocument';
 import { readConfigFile, type TemplateVariant } from '../src/core/config/template/remoteConfigTemplate';
+import { policyFindings, withPolicyFindings, type PolicyCheckOptions } from '../src/core/policy/policyFindings';
 import { configSchemaText } from './configCheck/schema';
 
 const usage = `Checks an "adUnit" configuration document before it goes live.
 
 usage: npm run config:check -- [FILE]            FILE, or - (or nothing) for standard input;
                                                  an adUnit document or a Remote Config template
+       npm run config:check -- --strict-policy [FILE]
+                                                 breaches of the ad networks' policies are errors
+       npm run config:check -- --children [FILE]  the app is for children: Families rules too
        npm run config:check -- --schema [OUT]    writes the JSON Schema (config/adunit.schema.json)
        npm run config:check -- --help
 
 One line per finding on standard output: severity, line:column, JSON path, what the app does.
+A new user's session is run on the app's own code and held against the ad networks' published
+rules: each rule it breaks is a warning ("policy <id>" or "guidance <id>") with its source page.
 For a template, every value of "adUnit" is checked and each finding names its value first
 ("adUnit default value", "adUnit condition Testers"); line:column count within that value.
 The count goes to standard error, so a pipe carries the findings alone.
@@ -20,7 +26,13 @@ Exit status: 0 the app runs the document as intended, 1 warnings only, 2 errors 
 
 // Every exit below sets exitCode and lets the process end by itself: process.exit() would cut
 // a piped stdout short at the pipe's buffer.
-function main(args: readonly string[]): number {
+async function main(given: readonly string[]): Promise<number> {
+  const policy: PolicyCheckOptions = {
+    strict: given.includes('--strict-policy'),
+    forChildren: given.includes('--children'),
+    firstStart: true,
+  };
+  const args = given.filter((arg) => arg !== '--strict-policy' && arg !== '--children');
   if (args[0] === '--help' || args[0] === '-h') {
     process.stdout.write(usage);
     return 0;
@@ -48,11 +60,13 @@ function main(args: readonly string[]): number {
     process.stderr.write(`${read.message}\n`);
     return 2;
   }
-  const document = () => {
-    const result = checkDocument(source);
+  const document = async () => {
+    const result = withPolicyFindings(checkDocument(source), await policyFindings(source, policy));
     return { result, text: formatFindings(result, source) };
   };
-  const checked = read.kind === 'template' ? read.variants.map((variant) => checkVariant(variant)) : [document()];
+  const checked = await Promise.all(
+    read.kind === 'template' ? read.variants.map((variant) => checkVariant(variant, policy)) : [document()],
+  );
   process.stdout.write(`${checked.map((c) => c.text).join('\n')}\n`);
   const findings = checked.flatMap((c) => c.result.findings);
   const errors = findings.filter((f) => f.severity === 'error').length;
@@ -66,7 +80,10 @@ function main(args: readonly string[]): number {
 }
 
 /** One value of a template's "adUnit", its findings each led by the value's name. */
-function checkVariant(variant: TemplateVariant): { result: CheckResult; text: string } {
+async function checkVariant(
+  variant: TemplateVariant,
+  policy: PolicyCheckOptions,
+): Promise<{ result: CheckResult; text: string }> {
   const name = variant.name === 'default' ? 'adUnit default value' : `adUnit condition ${variant.name}`;
   if (variant.document === undefined) {
     const result: CheckResult = {
@@ -75,9 +92,11 @@ function checkVariant(variant: TemplateVariant): { result: CheckResult; text: st
     };
     return { result, text: `${name}: error   ${variant.problem ?? 'no document'}` };
   }
-  const result = checkDocument(variant.document);
+  const result = withPolicyFindings(checkDocument(variant.document), await policyFindings(variant.document, policy));
   const lines = formatFindings(result, variant.document).split('\n');
   return { result, text: lines.map((line) => `${name}: ${line}`).join('\n') };
 }
 
-process.exitCode = main(process.argv.slice(2));
+void main(process.argv.slice(2)).then((code) => {
+  process.exitCode = code;
+});

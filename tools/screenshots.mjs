@@ -294,6 +294,27 @@ function consoleScenes() {
         ['console', null, 'Console-session-phone-compare'],
       ],
     },
+    // The policy lens of a document with an interstitial on every tap after the app-open ad.
+    {
+      name: 'console policy panel',
+      params: {
+        console: '1',
+        config: pretty({
+          showAd: true,
+          adType: 1,
+          adsCountOnTap: 1,
+          adsCountOnPop: 3,
+          showAppOpen: true,
+          onPopisAds: true,
+        }),
+      },
+      viewport: { width: 1440, height: 1400 },
+      steps: [
+        ['visible', 'ConsolePolicyImpressions'],
+        ['scrollTo', 'ConsolePolicy'],
+        ['console', 'IntroScreen', 'Console-policy'],
+      ],
+    },
   ];
 }
 

@@ -78,6 +78,11 @@ export function ComparePanel({
           <p className="console-summary" data-testid="ConsoleCompareSentence">
             {comparison?.sentence ?? 'running…'}
           </p>
+          {comparison && (
+            <p className="console-summary" data-testid="ConsoleComparePolicy">
+              {comparison.policy}
+            </p>
+          )}
           {comparison === undefined ? null : comparison.changes.length === 0 ? (
             <p className="console-muted">The two documents hold the same fields and values.</p>
           ) : (

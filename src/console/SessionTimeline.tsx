@@ -2,7 +2,8 @@ import { useState } from 'react';
 
 import { namedScenes, sceneLabels, type SceneName } from '../core/session/sessionScene';
 import { clampCounts, defaultCounts, type SessionCounts } from '../core/session/sessionScript';
-import type { TimelineCell } from '../core/session/timelineCells';
+import { ConsolePolicy } from './ConsolePolicy';
+import type { MarkedCell } from './policyWork';
 import { useTimeline } from './useSessionRuns';
 
 // The press-by-press picture of a session: one cell per press in order (start, taps, backs),
@@ -15,7 +16,7 @@ export function TimelineRow({
   onWords,
 }: {
   label: string;
-  cells: readonly TimelineCell[] | undefined;
+  cells: readonly MarkedCell[] | undefined;
   onWords: (words: string) => void;
 }) {
   return (
@@ -29,9 +30,10 @@ export function TimelineRow({
             <button
               key={cell.index}
               type="button"
-              className={`console-cell console-cell-${cell.tone}`}
+              className={`console-cell console-cell-${cell.tone}${cell.policy.length > 0 ? ' console-cell-policy' : ''}`}
               data-testid="ConsoleTimelineCell"
               data-tone={cell.tone}
+              data-policy={cell.policy.length > 0 ? cell.policy.join(' ') : undefined}
               title={cell.words}
               aria-label={cell.words}
               onFocus={() => onWords(cell.words)}
@@ -52,14 +54,16 @@ function SceneRow({
   document,
   scene,
   counts,
+  forChildren,
   onWords,
 }: {
   document: string;
   scene: SceneName;
   counts: SessionCounts;
+  forChildren: boolean;
   onWords: (words: string) => void;
 }) {
-  const cells = useTimeline(document, namedScenes[scene], counts);
+  const cells = useTimeline(document, namedScenes[scene], counts, forChildren);
   return <TimelineRow label={sceneLabels[scene]} cells={cells} onWords={onWords} />;
 }
 
@@ -74,6 +78,7 @@ export function SessionTimeline({ document }: { document: string }) {
   const [counts, setCounts] = useState<SessionCounts>(defaultCounts);
   const [ticked, setTicked] = useState<readonly SceneName[]>(['fills']);
   const [words, setWords] = useState('');
+  const [forChildren, setForChildren] = useState(false);
   const count = (key: keyof SessionCounts, text: string) => setCounts(clampCounts({ ...counts, [key]: Number(text) }));
   return (
     <section className="console-session-panel" data-testid="ConsoleTimeline">
@@ -112,11 +117,25 @@ export function SessionTimeline({ document }: { document: string }) {
         ))}
       </fieldset>
       {ticked.map((scene) => (
-        <SceneRow key={scene} document={document} scene={scene} counts={counts} onWords={setWords} />
+        <SceneRow
+          key={scene}
+          document={document}
+          scene={scene}
+          counts={counts}
+          forChildren={forChildren}
+          onWords={setWords}
+        />
       ))}
       <p className="console-words" aria-live="polite">
         {words || 'Point at a press, or focus it, to read what happened.'}
       </p>
+      <ConsolePolicy
+        document={document}
+        scenes={ticked}
+        counts={counts}
+        forChildren={forChildren}
+        onForChildren={setForChildren}
+      />
     </section>
   );
 }

@@ -36,10 +36,17 @@ describe('npm run config:check -- template.json', () => {
       '{\n  "showAd": false,\n  "inReview": false,\n  "version": "1.4",\n  "onSignalID": "x",\n  "adsCountOnTab": 3\n}',
     );
     const { status, stdout } = check(edited);
+    // Every third tap and every third back press: the 6th tap and the 3rd back press come one
+    // after the other; the Testers (ads off) break no rule; Facebook has no app-open ad.
     expect(stdout.trimEnd().split('\n')).toEqual([
-      'adUnit default value: ok: the app will run this document as intended',
+      expect.stringMatching(
+        /^adUnit default value: warning 1:\d+ \$\.adsCountOnTap: policy interstitial-every-action: tap 6 and back 3 each show an interstitial.* \(https:\/\/support\.google\.com\/admob\/answer\/6201362\)$/,
+      ),
+      expect.stringMatching(/^adUnit default value: warning 1:\d+ \$\.showAppOpen: guidance app-open-first-launch: /),
       expect.stringMatching(/^adUnit condition Testers: warning 6:3 \$\.adsCountOnTab: /),
-      'adUnit condition Android 2.0 and later: ok: the app will run this document as intended',
+      expect.stringMatching(
+        /^adUnit condition Android 2.0 and later: warning 1:\d+ \$\.adsCountOnTap: policy interstitial-every-action: /,
+      ),
     ]);
     expect(status).toBe(1);
   }, 60_000);

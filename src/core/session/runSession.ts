@@ -1,3 +1,4 @@
+import { adSourceOf } from '../ads/adSource';
 import { resetAppOpenAd } from '../ads/appOpenAd';
 import { popCounter, resetAdCounters, tapCounter } from '../ads/counters';
 import { resetFullScreenAds } from '../ads/fullScreenAd';
@@ -39,6 +40,8 @@ export type PressResult = {
   readonly shown: readonly Shown[];
   /** Milliseconds from the press until the page moved; null when it did not. */
   readonly waitMs: number | null;
+  /** Milliseconds from the press until its first interstitial showed; null when none did. */
+  readonly interstitialAtMs: number | null;
   readonly tapCounter: number;
   readonly popCounter: number;
   /** The "ERROR :::" lines the press wrote. */
@@ -49,6 +52,8 @@ export type SessionResult = {
   readonly presses: readonly PressResult[];
   /** Ad loads the run asked of each SDK (interstitials and app-open ads). */
   readonly loads: { readonly admob: number; readonly facebook: number };
+  /** The pages' native blocks hold an ad (or the house block) at the end of the run. */
+  readonly nativeAds: boolean;
   /** Every debug line of the run, in order. */
   readonly log: readonly string[];
 };
@@ -140,7 +145,9 @@ async function runAlone(document: string, scene: SessionScene, counts: SessionCo
       else presses.push(await world.press('tap', next.button?.target ?? '', next.button?.press ?? (() => {}), log));
     }
     const admob = fake.callsTo('admob.loadInterstitial').length + fake.callsTo('admob.loadAppOpen').length;
-    return { presses, loads: { admob, facebook: fake.callsTo('facebook.loadInterstitial').length }, log };
+    const config = adunit();
+    const nativeAds = config.showAd === true && adSourceOf(config.adType) !== 'unknown';
+    return { presses, loads: { admob, facebook: fake.callsTo('facebook.loadInterstitial').length }, nativeAds, log };
   } finally {
     world.stopWatching();
     borrowed.restore();
@@ -167,6 +174,7 @@ class SceneWorld {
   private readonly shows = new Map<object, number>();
   private shownNow: Shown[] = [];
   private lastMoveAt: number | null = null;
+  private interstitialAt: number | null = null;
   readonly stopWatching: () => void;
 
   constructor(
@@ -231,6 +239,7 @@ class SceneWorld {
         this.deliver(0, () => ad.fireFailedToShow());
       } else {
         this.shownNow.push('admobInterstitial');
+        this.interstitialAt ??= this.clock.now();
         this.deliver(0, () => {
           ad.fireShowed();
           ad.fireDismissed();
@@ -248,6 +257,7 @@ class SceneWorld {
       if (!seen(load, load.showCount)) continue;
       changed = true;
       this.shownNow.push('facebookInterstitial');
+      this.interstitialAt ??= this.clock.now();
       this.deliver(0, () => {
         load.emit('displayed');
         load.emit('dismissed');
@@ -283,6 +293,7 @@ class SceneWorld {
     const startedAt = this.clock.now();
     this.shownNow = [];
     this.lastMoveAt = null;
+    this.interstitialAt = null;
     act();
     await this.settle(startedAt + pressHorizonMs);
     const shown = [...this.shownNow];
@@ -299,6 +310,7 @@ class SceneWorld {
       move: this.isClosed ? 'closed' : moveBetween(before, navigator.stack()),
       shown,
       waitMs: this.lastMoveAt === null ? null : this.lastMoveAt - startedAt,
+      interstitialAtMs: this.interstitialAt === null ? null : this.interstitialAt - startedAt,
       tapCounter: tapCounter.value,
       popCounter: popCounter.value,
       errors: log.slice(logBefore).filter((line) => line.startsWith('ERROR ::: ')),
