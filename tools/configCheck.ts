@@ -1,6 +1,6 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 
-import { checkDocument, formatFindings, type CheckResult } from '../src/core/config/check/checkDocument';
+import { checkDocument, formatFindings, type CheckResult, type Finding } from '../src/core/config/check/checkDocument';
 import { readConfigFile, type TemplateVariant } from '../src/core/config/template/remoteConfigTemplate';
 import { configSchemaText } from './configCheck/schema';
 
@@ -14,6 +14,8 @@ usage: npm run config:check -- [FILE]            FILE, or - (or nothing) for sta
 One line per finding on standard output: severity, line:column, JSON path, what the app does.
 For a template, every value of "adUnit" is checked and each finding names its value first
 ("adUnit default value", "adUnit condition Testers"); line:column count within that value.
+Findings of the template itself (repeated keys, a condition it does not define, "adUnit" in
+two places) begin with "template"; their line:column count within the file.
 The count goes to standard error, so a pipe carries the findings alone.
 Exit status: 0 the app runs the document as intended, 1 warnings only, 2 errors (or no document).
 `;
@@ -52,7 +54,10 @@ function main(args: readonly string[]): number {
     const result = checkDocument(source);
     return { result, text: formatFindings(result, source) };
   };
-  const checked = read.kind === 'template' ? read.variants.map((variant) => checkVariant(variant)) : [document()];
+  const checked =
+    read.kind === 'template'
+      ? [...checkTemplate(read.findings, source), ...read.variants.map((variant) => checkVariant(variant))]
+      : [document()];
   process.stdout.write(`${checked.map((c) => c.text).join('\n')}\n`);
   const findings = checked.flatMap((c) => c.result.findings);
   const errors = findings.filter((f) => f.severity === 'error').length;
@@ -63,6 +68,17 @@ function main(args: readonly string[]): number {
     );
   }
   return Math.max(...checked.map((c) => c.result.exitCode));
+}
+
+/** The template's own findings (repeated keys, conditions, places of "adUnit"), each led by "template". */
+function checkTemplate(findings: readonly Finding[], source: string): { result: CheckResult; text: string }[] {
+  if (findings.length === 0) return [];
+  const result: CheckResult = {
+    findings: [...findings],
+    exitCode: findings.some((f) => f.severity === 'error') ? 2 : 1,
+  };
+  const lines = formatFindings(result, source).split('\n');
+  return [{ result, text: lines.map((line) => `template: ${line}`).join('\n') }];
 }
 
 /** One value of a template's "adUnit", its findings each led by the value's name. */

@@ -1,5 +1,7 @@
 import { useState, type DragEvent } from 'react';
 
+import type { Finding } from '../core/config/check/checkDocument';
+import { findingPositions } from '../core/config/check/findingPositions';
 import { readConfigFile, writeVariant, type TemplateVariant } from '../core/config/template/remoteConfigTemplate';
 import { saveTextFile } from './saveTextFile';
 
@@ -25,6 +27,17 @@ type Props = {
 
 const variantText = (variant: TemplateVariant) =>
   `${variant.label}${variant.expression ? ` (${variant.expression})` : ''}${variant.problem ? ': in-app default, no document' : ''}`;
+
+/** The template's own findings, each with its line and column in the file. */
+function templateNotes(text: string, findings: readonly Finding[]): string {
+  const places = findingPositions(text, findings);
+  return findings
+    .map(
+      (finding, index) =>
+        ` ${finding.severity === 'error' ? 'Error' : 'Warning'} at line ${places[index].line}, column ${places[index].column} (${finding.path}): ${finding.message}.`,
+    )
+    .join('');
+}
 
 /** The template with the editor's text as the selected value. */
 export function withEdit(template: TemplateFile, text: string): TemplateFile {
@@ -69,7 +82,8 @@ export function TemplateFiles({ template, onTemplate, onDocument, currentText }:
     const unusable = read.variants.filter((variant) => variant.problem);
     setMessage(
       `Imported the template ${file.name}: ${read.variants.length} value${read.variants.length === 1 ? '' : 's'} of adUnit.` +
-        unusable.map((variant) => ` ${variant.label} ${variant.problem}.`).join(''),
+        unusable.map((variant) => ` ${variant.label} ${variant.problem}.`).join('') +
+        templateNotes(text, read.findings),
     );
   };
 

@@ -1,4 +1,4 @@
-import { checkDocument } from './checkDocument';
+import { checkDocument, formatFindings } from './checkDocument';
 
 // A document the app runs as intended with ads off; each case changes a few fields.
 const adsOff = {
@@ -224,6 +224,55 @@ describe('checkDocument', () => {
 
     it('needs newAppLink when old users may not continue', () => {
       expect(paths({ version: '1.3', letOldUserContinue: false })).toEqual(['warning $.version', 'error $.newAppLink']);
+    });
+  });
+
+  describe('repeated keys', () => {
+    const base = '{"showAd":false,"inReview":false,"version":"1.4","onSignalID":"id",';
+    it.each([
+      [
+        'a top-level key',
+        `${base}\n"adType": 1,\n  "adType": 2}`,
+        '$.adType',
+        'line 3, column 3',
+        'line 2, column 1',
+        '2',
+      ],
+      [
+        'a nested id',
+        `${base}"admobAdIds":{"nativeId":"a","nativeId":"b"}}`,
+        '$.admobAdIds.nativeId',
+        'line 1, column 97',
+        'line 1, column 82',
+        '"b"',
+      ],
+      [
+        'a key written as an escape',
+        `${base}"adType":1,"\\u0061dType":2.0}`,
+        '$.adType',
+        'line 1, column 79',
+        'line 1, column 68',
+        '2.0',
+      ],
+    ])('warn at the second key, naming the value the app takes: %s', (_name, text, path, second, first, kept) => {
+      const { findings, exitCode } = checkDocument(text);
+      const repeat = findings.find((f) => f.message.includes('written again'));
+      expect(repeat).toMatchObject({ severity: 'warning', path });
+      expect(repeat?.message).toContain(`first at ${first}`);
+      expect(repeat?.message).toContain(`the app takes the last value, ${kept},`);
+      expect(formatFindings({ findings: [repeat!], exitCode }, text)).toContain(
+        second.replace('line ', '').replace(', column ', ':'),
+      );
+      expect(exitCode).toBeGreaterThan(0);
+    });
+
+    it('warns once per repeat, and not for the same key in two objects', () => {
+      const text = `${base}"a":1,"a":2,"a":3,"admobAdIds":{"a":1},"adxAdIds":{"a":1}}`;
+      const repeats = checkDocument(text).findings.filter((f) => f.message.includes('written again'));
+      expect(repeats.map((f) => [f.path, f.message.includes('last value, 3,')])).toEqual([
+        ['$.a', true],
+        ['$.a', true],
+      ]);
     });
   });
 });

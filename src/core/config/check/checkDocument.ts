@@ -11,6 +11,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../json/JsonValue';
+import { repeatedKeys } from '../json/repeatedKeys';
 import { linkFields } from '../linkFields';
 import { findTypeProblems } from '../readFields';
 import { TAP_AD_PUSH_WAIT_MS } from '../../ads/adWaits';
@@ -207,6 +208,19 @@ function versionRules(doc: Doc, { require }: Rules, findings: Finding[]): void {
   if (!continues) require('newAppLink', '"UPDATE" opens it; without it the dialog is a dead end');
 }
 
+/**
+ * A key written twice in one object: the reader keeps the last value, whatever stands above it.
+ * `reader` says whose reading that is: the app's for a document, the JSON reader's for a template.
+ */
+export function repeatedKeyFindings(source: string, reader = 'the app takes'): Finding[] {
+  return repeatedKeys(source).map((repeat) => ({
+    severity: 'warning',
+    path: repeat.path,
+    message: `${JSON.stringify(repeat.key)} is written again here (first at ${lineAndColumn(source, repeat.firstAt)}): ${reader} the last value, ${repeat.kept}, and ignores the ones above it`,
+    at: repeat.at,
+  }));
+}
+
 /** Every finding for one configuration document text. */
 export function checkDocument(source: string): CheckResult {
   let json: JsonValue;
@@ -245,6 +259,7 @@ export function checkDocument(source: string): CheckResult {
     });
   }
   unknownKeys(doc, 'Adunit', '', findings);
+  findings.push(...repeatedKeyFindings(source));
 
   const rules: Rules = {
     require: (key, why) => {

@@ -1,3 +1,4 @@
+import { repeatedKeyFindings, type Finding } from '../check/checkDocument';
 import { jsonSpans, spanAt } from './jsonSpans';
 
 // Publishers keep the "adUnit" document as a parameter of a Remote Config template and move
@@ -25,7 +26,13 @@ export type TemplateVariant = {
 
 export type ConfigFile =
   | { readonly kind: 'document'; readonly text: string }
-  | { readonly kind: 'template'; readonly text: string; readonly variants: readonly TemplateVariant[] }
+  | {
+      readonly kind: 'template';
+      readonly text: string;
+      readonly variants: readonly TemplateVariant[];
+      /** What the template itself holds wrong, apart from the documents in its values. */
+      readonly findings: readonly Finding[];
+    }
   /** A template whose "adUnit" cannot be read. */
   | { readonly kind: 'badTemplate'; readonly message: string }
   /** Neither form: not JSON, or no object. */
@@ -43,16 +50,39 @@ const isTemplate = (json: Json) =>
   Array.isArray(json.conditions) ||
   isObject(json.version);
 
-/** Where the template keeps "adUnit": among its parameters, or in one of its groups. */
-function parameterPath(template: Json): string[] | undefined {
+/** Every place the template keeps "adUnit": among its parameters, then in its groups. */
+function parameterPaths(template: Json): string[][] {
+  const paths: string[][] = [];
   if (isObject(template.parameters) && documentParameter in template.parameters)
-    return ['parameters', documentParameter];
-  if (!isObject(template.parameterGroups)) return undefined;
+    paths.push(['parameters', documentParameter]);
+  if (!isObject(template.parameterGroups)) return paths;
   for (const [group, body] of Object.entries(template.parameterGroups)) {
     if (isObject(body) && isObject(body.parameters) && documentParameter in body.parameters)
-      return ['parameterGroups', group, 'parameters', documentParameter];
+      paths.push(['parameterGroups', group, 'parameters', documentParameter]);
   }
-  return undefined;
+  return paths;
+}
+
+const placeName = (path: readonly string[]) => (path[0] === 'parameters' ? '"parameters"' : `the group "${path[1]}"`);
+
+/** A template the Remote Config service would not take as the publisher means it. */
+function templateFindings(text: string, paths: readonly string[][], unknownConditions: readonly string[]): Finding[] {
+  const findings = repeatedKeyFindings(text, 'a JSON reader takes');
+  if (paths.length > 1) {
+    findings.push({
+      severity: 'error',
+      path: `$.${paths[1].join('.')}`,
+      message: `"${documentParameter}" is a parameter in ${paths.map(placeName).join(' and in ')}, and a parameter key appears once per template: the service refuses it; the console edits the one in ${placeName(paths[0])}`,
+    });
+  }
+  for (const name of unknownConditions) {
+    findings.push({
+      severity: 'error',
+      path: `$.${paths[0].join('.')}.conditionalValues.${name}`,
+      message: `the value for the condition "${name}" names a condition that "conditions" does not define: the service refuses the template`,
+    });
+  }
+  return findings;
 }
 
 function at(json: unknown, path: readonly string[]): unknown {
@@ -72,7 +102,8 @@ function variant(name: string, label: string, value: unknown, path: string[], ex
 }
 
 function readTemplate(text: string, template: Json): ConfigFile {
-  const path = parameterPath(template);
+  const paths = parameterPaths(template);
+  const path = paths[0];
   if (!path) {
     return {
       kind: 'badTemplate',
@@ -98,7 +129,8 @@ function readTemplate(text: string, template: Json): ConfigFile {
   }
   if (variants.length === 0)
     return { kind: 'badTemplate', message: `The "${documentParameter}" parameter of this template has no value.` };
-  return { kind: 'template', text, variants };
+  const unknown = Object.keys(conditional).filter((name) => !expressions.has(name));
+  return { kind: 'template', text, variants, findings: templateFindings(text, paths, unknown) };
 }
 
 /** A file as the console and the checker take it: a bare document, a template, or neither (with why). */
