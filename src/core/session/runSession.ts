@@ -37,8 +37,12 @@ export type PressResult = {
   readonly page: string;
   readonly move: Move;
   readonly shown: readonly Shown[];
+  /** The addresses the press opened outside the app, in order. */
+  readonly links?: readonly string[];
   /** Milliseconds from the press until the page moved; null when it did not. */
   readonly waitMs: number | null;
+  /** Milliseconds from the press until the user closed the last interstitial it showed; null: none closed. */
+  readonly adClosedMs?: number | null;
   readonly tapCounter: number;
   readonly popCounter: number;
   /** The "ERROR :::" lines the press wrote. */
@@ -167,6 +171,7 @@ class SceneWorld {
   private readonly shows = new Map<object, number>();
   private shownNow: Shown[] = [];
   private lastMoveAt: number | null = null;
+  private lastCloseAt: number | null = null;
   readonly stopWatching: () => void;
 
   constructor(
@@ -215,7 +220,15 @@ class SceneWorld {
     return changed;
   }
 
-  /** Each ad shown is seen, then closed by the user at once (or fails to show, as the scene says). */
+  /** The user closes the interstitial once the scene's hold is over (at once by default). */
+  private closeAfterHold(close: () => void): void {
+    this.deliver(this.scene.adHoldMs ?? 0, () => {
+      this.lastCloseAt = this.clock.now();
+      close();
+    });
+  }
+
+  /** Each ad shown is seen, then closed by the user as the scene says (or fails to show). */
   private answerShows(): boolean {
     let changed = false;
     const seen = (handle: object, count: number) => {
@@ -231,10 +244,8 @@ class SceneWorld {
         this.deliver(0, () => ad.fireFailedToShow());
       } else {
         this.shownNow.push('admobInterstitial');
-        this.deliver(0, () => {
-          ad.fireShowed();
-          ad.fireDismissed();
-        });
+        this.deliver(0, () => ad.fireShowed());
+        this.closeAfterHold(() => ad.fireDismissed());
       }
     }
     for (const load of this.fake.appOpenLoads) {
@@ -248,10 +259,8 @@ class SceneWorld {
       if (!seen(load, load.showCount)) continue;
       changed = true;
       this.shownNow.push('facebookInterstitial');
-      this.deliver(0, () => {
-        load.emit('displayed');
-        load.emit('dismissed');
-      });
+      this.deliver(0, () => load.emit('displayed'));
+      this.closeAfterHold(() => load.emit('dismissed'));
     }
     return changed;
   }
@@ -283,6 +292,7 @@ class SceneWorld {
     const startedAt = this.clock.now();
     this.shownNow = [];
     this.lastMoveAt = null;
+    this.lastCloseAt = null;
     act();
     await this.settle(startedAt + pressHorizonMs);
     const shown = [...this.shownNow];
@@ -298,7 +308,9 @@ class SceneWorld {
       page: describeTop(navigator.top()),
       move: this.isClosed ? 'closed' : moveBetween(before, navigator.stack()),
       shown,
+      links: links.map((link) => link.slice(link.indexOf(' ') + 1)),
       waitMs: this.lastMoveAt === null ? null : this.lastMoveAt - startedAt,
+      adClosedMs: this.lastCloseAt === null ? null : this.lastCloseAt - startedAt,
       tapCounter: tapCounter.value,
       popCounter: popCounter.value,
       errors: log.slice(logBefore).filter((line) => line.startsWith('ERROR ::: ')),
