@@ -3,7 +3,7 @@ import { startTransition, useCallback, useEffect, useMemo, useRef, useState } fr
 
 import defaultDocument from '../../config/default-adunit.json';
 import { formatJson } from '../core/config/json/formatJson';
-import type { PlacedFinding } from './checkedDocument';
+import type { PlacedFinding, SessionRun } from './checkedDocument';
 import { forgetDraft, readDraft, saveDraft } from './consoleDraft';
 import { ComparePanel } from './ComparePanel';
 import { addressTooLong, consoleAddress, phoneAddress, readConsoleStart } from './consoleLinks';
@@ -15,7 +15,9 @@ import { LogPanel } from './LogPanel';
 import { PhoneView } from './PhoneView';
 import { SceneControls } from './SceneControls';
 import { phoneNote, sceneNote } from './sceneNote';
-import { plainScene, type Scene } from './scene';
+import { plainScene, sessionSceneOf, type Scene } from './scene';
+import type { SessionScene } from '../core/session/sessionScene';
+import { defaultCounts, type SessionCounts } from '../core/session/sessionScript';
 import { saveTextFile } from './saveTextFile';
 import { SessionTimeline } from './SessionTimeline';
 import { sessionStyles } from './sessionStyles';
@@ -51,7 +53,12 @@ export function ConsolePage() {
   const [tab, setTab] = useState<Tab>('document');
   const [linkNote, setLinkNote] = useState<{ text: string; link?: string } | null>(null);
 
-  const { checked, described, edited, scrolled, showMore } = useDocumentCheck();
+  const [counts, setCounts] = useState<SessionCounts>(defaultCounts);
+  // One reading of the switches for every run beside the phone; kept while it reads the same.
+  const sceneKey = JSON.stringify(sessionSceneOf(scene));
+  const sessionScene = useMemo(() => JSON.parse(sceneKey) as SessionScene, [sceneKey]);
+  const run = useMemo((): SessionRun => ({ scene: sessionScene, counts }), [sessionScene, counts]);
+  const { checked, described, checking, describing, edited, scrolled, showMore } = useDocumentCheck(run);
   const onEdit = useCallback(
     (edit: string, ranges: Parameters<typeof edited>[1]) => {
       edited(edit, ranges);
@@ -143,7 +150,7 @@ export function ConsolePage() {
   }, []);
 
   const isApplied = applied.document === text && sameScene(applied.scene, scene);
-  const note = sceneNote(scene);
+  const note = sceneNote(sessionScene);
   const phone = useMemo(() => {
     const address = phoneAddress(base, applied.document, applied.scene);
     const cannotStart = addressTooLong(address);
@@ -223,20 +230,27 @@ export function ConsolePage() {
         />
         <section className="console-summary-panel">
           <h2 className="console-heading">What this document does</h2>
-          <p className="console-summary" data-testid="ConsoleSummary">
-            {described?.summary ?? ''}
+          <p
+            className={`console-summary${describing ? ' console-checking' : ''}`}
+            data-testid="ConsoleSummary"
+            aria-busy={describing}
+          >
+            {describing ? 'Running a session of this document…' : (described?.summary ?? '')}
           </p>
-          {note && <p className="console-muted">{note}</p>}
+          <p className="console-muted" data-testid="ConsoleSceneNote">
+            {note}
+          </p>
         </section>
         <FindingsList
+          checking={checking}
           list={checked?.list ?? noFindings}
           total={checked?.total ?? 0}
           errors={checked?.errors ?? 0}
           onChoose={choose}
           onMore={showMore}
         />
-        <SessionTimeline document={text} />
-        <ComparePanel document={text} others={otherVariants(template)} />
+        <SessionTimeline document={text} scene={sessionScene} counts={counts} onCounts={setCounts} />
+        <ComparePanel document={text} others={otherVariants(template)} run={run} />
       </main>
       <aside className="console-phone-pane">
         <div className="console-controls">

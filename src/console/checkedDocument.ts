@@ -1,5 +1,7 @@
 import { checkDocument, type Finding } from '../core/config/check/checkDocument';
 import { describeDocument } from '../core/config/check/describeDocument';
+import type { SessionScene } from '../core/session/sessionScene';
+import type { SessionCounts } from '../core/session/sessionScript';
 import { findingRanges, type TextRange } from './findingRange';
 
 // One check of the editor's text: its findings, errors first, each with its place in that
@@ -24,6 +26,9 @@ export type CheckedDocument = {
 };
 
 export type DescribedDocument = { id: number; summary: string };
+
+/** The scene and the presses of the summary's session run: the phone's scene, the timeline's counts. */
+export type SessionRun = { scene: SessionScene; counts: SessionCounts };
 
 export function checkText(text: string): FullCheck {
   const { findings } = checkDocument(text);
@@ -56,6 +61,6 @@ export function windowOf(id: number, check: FullCheck, window: FindingsWindow): 
   };
 }
 
-export async function describeText(id: number, text: string): Promise<DescribedDocument> {
-  return { id, summary: await describeDocument(text) };
+export async function describeText(id: number, text: string, run: SessionRun): Promise<DescribedDocument> {
+  return { id, summary: await describeDocument(text, run.scene, run.counts) };
 }

@@ -31,7 +31,7 @@ export function readDraft(): Draft | null {
 /** Keeps the draft; false when the browser would not (storage off, or the draft too large). */
 export function saveDraft(draft: Draft): boolean {
   const params = new URLSearchParams();
-  writeScene(params, draft.scene);
+  writeScene(params, draft.scene, true);
   try {
     const place = storage();
     place?.setItem(storageKey, JSON.stringify({ document: draft.document, scene: params.toString() }));

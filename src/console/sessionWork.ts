@@ -1,7 +1,7 @@
 import { changeSentence, documentChanges, type FieldChange } from '../core/config/check/compareDocuments';
 import { runSession, type SessionResult } from '../core/session/runSession';
-import { fillingScene, type SessionScene } from '../core/session/sessionScene';
-import { defaultCounts, type SessionCounts } from '../core/session/sessionScript';
+import type { SessionScene } from '../core/session/sessionScene';
+import type { SessionCounts } from '../core/session/sessionScript';
 import { timelineCells, type TimelineCell } from '../core/session/timelineCells';
 
 // The session runs behind the timeline and Compare, as plain functions, so the worker and the
@@ -11,7 +11,7 @@ import { timelineCells, type TimelineCell } from '../core/session/timelineCells'
 
 export type SessionJob =
   | { work: 'timeline'; document: string; scene: SessionScene; counts: SessionCounts }
-  | { work: 'compare'; before: string; after: string };
+  | { work: 'compare'; before: string; after: string; scene: SessionScene; counts: SessionCounts };
 
 export type Comparison = {
   changes: readonly FieldChange[];
@@ -42,8 +42,8 @@ export async function doSessionJob(job: SessionJob): Promise<SessionAnswer> {
   if (job.work === 'timeline')
     return { work: 'timeline', cells: timelineCells(await keptRun(job.document, job.scene, job.counts)) };
   const [before, after] = await Promise.all([
-    keptRun(job.before, fillingScene, defaultCounts),
-    keptRun(job.after, fillingScene, defaultCounts),
+    keptRun(job.before, job.scene, job.counts),
+    keptRun(job.after, job.scene, job.counts),
   ]);
   return {
     work: 'compare',

@@ -75,10 +75,10 @@ export function sceneWords(scene: SessionScene): string {
 }
 
 export const sceneLabels: Record<SceneName, string> = {
-  fills: 'ads fill',
-  noFill: 'no fill',
-  neverAnswers: 'loads never answer',
-  showFails: 'show fails',
-  offline: 'offline',
-  laterStartFetchFails: 'later start, fetch fails',
+  fills: 'Ads fill',
+  noFill: 'No ad fills',
+  neverAnswers: 'Ad loads never answer',
+  showFails: 'AdMob interstitials fail to show (Facebook has no such fault)',
+  offline: 'No network',
+  laterStartFetchFails: 'A later start whose fetch fails',
 };
