@@ -52,11 +52,7 @@ export const FindingsList = memo(function FindingsList({
             ? 'No findings: the app will run this document as intended'
             : `${count(errors, 'error')}, ${count(total - errors, 'warning')}`}
       </h2>
-      <ul
-        className={`console-findings${checking ? ' console-findings-stale' : ''}`}
-        data-testid="ConsoleFindings"
-        onKeyDown={moveFocus}
-      >
+      <ul className="console-findings" data-testid="ConsoleFindings" onKeyDown={moveFocus}>
         {list.map((finding, index) => (
           <li
             key={`${finding.path} ${index}`}

@@ -59,7 +59,6 @@ export const consoleStyles = `
 .console-summary { margin: 0; }
 .console-findings-panel { max-height: 30%; overflow: auto; flex: 0 0 auto; }
 .console-findings { list-style: none; margin: 0; padding: 0; }
-.console-findings-stale { opacity: 0.55; }
 .console-finding-button:focus-visible { outline: 2px solid #1565c0; outline-offset: -2px; }
 .console-more { margin-top: 6px; }
 .console-finding-button {

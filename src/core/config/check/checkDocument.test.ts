@@ -206,6 +206,15 @@ describe('checkDocument', () => {
     expect(result.findings[0].message).toContain('only http and https addresses open');
   });
 
+  it.each([
+    ['https://exämple.com/pläy 😀', 'it holds a space; an address has none (write it as %20)'],
+    ['https://', 'it is not a whole web address'],
+    ['ftp://example.com', 'only http and https addresses open'],
+  ])('says why the app refuses %j', (link, why) => {
+    const [finding] = check({ privacyPolicyUrl: link }).findings;
+    expect(finding.message).toContain(`): ${why}`);
+  });
+
   it('accepts http and https links, leading white space included', () => {
     expect(check({ shareApkUrl: '  https://example.com/app', urlForApp: 'http://example.com' }).exitCode).toBe(0);
   });
@@ -220,6 +229,13 @@ describe('checkDocument', () => {
       expect(result.findings[0]).toMatchObject({ severity: 'warning', path: '$.version' });
       expect(result.findings[0].message).toContain(buttons);
       expect(result.exitCode).toBe(exitCode);
+    });
+
+    it('shows a character that cannot be seen in a version, by its escape and its name', () => {
+      const [finding] = check({ version: '1.4\u200b', letOldUserContinue: true }).findings;
+      expect(finding.message).toMatch(
+        /^version "1\.4\\u200b" differs from the app's own "1\.4" \(it holds a character that cannot be seen: U\+200B\)/,
+      );
     });
 
     it('needs newAppLink when old users may not continue', () => {
