@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
+import { openConsole, replaceText } from './support/consolePage';
 import { adunitDoc, byTestId, usePage } from './support/app';
 
 // The publishers' console at ?console=1: the editor and its findings, the summary, the phone
@@ -10,19 +11,6 @@ import { adunitDoc, byTestId, usePage } from './support/app';
 const START = 'assets/intro/start.webp';
 const SKIN_TOOL = 'assets/start/zanto.webp';
 const DIAMOND_HUB = 'assets/main/main_diamond.png';
-
-async function openConsole(p: Page, params: Record<string, string> = {}): Promise<void> {
-  const query = new URLSearchParams({ console: '1', ...params }).toString();
-  await p.goto(`${process.env.E2E_BASE_URL}?${query}`);
-  await p.locator(`${byTestId('ConsoleEditor')} .cm-content`).waitFor();
-}
-
-/** Replaces the editor's whole text, as a paste would. */
-async function replaceText(p: Page, text: string): Promise<void> {
-  await p.locator(`${byTestId('ConsoleEditor')} .cm-content`).click();
-  await p.keyboard.press('ControlOrMeta+A');
-  await p.keyboard.insertText(text);
-}
 
 async function editorText(p: Page): Promise<string> {
   return p

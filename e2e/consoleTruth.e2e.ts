@@ -1,23 +1,12 @@
 import type { Page } from 'playwright-core';
 
+import { openConsole, replaceText } from './support/consolePage';
 import { adunitDoc, byTestId, systemBack, tap, usePage, waitForTestId } from './support/app';
 import { stack, toMainMenu } from './support/scenes';
 
 // What the console says against what the phone does at the edges: waits with the ad held
 // open, the phone's scene in the summary and the timeline, repeated keys, numbers as written,
 // pending answers, and the words of the summary and the findings.
-
-async function openConsole(p: Page, params: Record<string, string> = {}): Promise<void> {
-  const query = new URLSearchParams({ console: '1', ...params }).toString();
-  await p.goto(`${process.env.E2E_BASE_URL}?${query}`);
-  await p.locator(`${byTestId('ConsoleEditor')} .cm-content`).waitFor();
-}
-
-async function replaceText(p: Page, text: string): Promise<void> {
-  await p.locator(`${byTestId('ConsoleEditor')} .cm-content`).click();
-  await p.keyboard.press('ControlOrMeta+A');
-  await p.keyboard.insertText(text);
-}
 
 const summary = (p: Page, text: string) => p.locator(byTestId('ConsoleSummary')).filter({ hasText: text });
 const phoneCells = (p: Page) =>
