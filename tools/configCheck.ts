@@ -85,11 +85,12 @@ function checkTemplate(findings: readonly Finding[], source: string): { result: 
 function checkVariant(variant: TemplateVariant): { result: CheckResult; text: string } {
   const name = variant.name === 'default' ? 'adUnit default value' : `adUnit condition ${variant.name}`;
   if (variant.document === undefined) {
-    const result: CheckResult = {
-      findings: [{ severity: 'error', path: '$', message: variant.problem ?? 'no document' }],
-      exitCode: 2,
-    };
-    return { result, text: `${name}: error   ${variant.problem ?? 'no document'}` };
+    // A rollout or personalization value is the service's to serve: not an error, not checked here.
+    const managed = variant.form === 'rollout' || variant.form === 'personalization';
+    const severity = managed ? 'warning' : 'error';
+    const message = `${variant.problem ?? 'no document'}${managed ? '; not checked' : ''}`;
+    const result: CheckResult = { findings: [{ severity, path: '$', message }], exitCode: managed ? 1 : 2 };
+    return { result, text: `${name}: ${severity.padEnd(7)} ${message}` };
   }
   const result = checkDocument(variant.document);
   const lines = formatFindings(result, variant.document).split('\n');

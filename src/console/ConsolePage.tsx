@@ -21,7 +21,7 @@ import { defaultCounts, type SessionCounts } from '../core/session/sessionScript
 import { saveTextFile } from './saveTextFile';
 import { SessionTimeline } from './SessionTimeline';
 import { sessionStyles } from './sessionStyles';
-import { otherVariants, TemplateFiles, type TemplateFile } from './TemplateFiles';
+import { keptTemplate, otherVariants, TemplateFiles, type TemplateFile } from './TemplateFiles';
 import { useDocumentCheck } from './useDocumentCheck';
 
 // The publishers' console (`?console=1`): the "adUnit" document in an editor with the
@@ -38,7 +38,8 @@ const defaultText = `${JSON.stringify(defaultDocument, null, 2)}\n`;
 const noFindings: readonly PlacedFinding[] = [];
 // A link's document comes first, then the draft kept from the last visit, then the default.
 const linked = readConsoleStart(window.location.search, window.location.hash);
-const start = linked.document === null ? (readDraft() ?? linked) : linked;
+const draft = linked.document === null ? readDraft() : null;
+const start = draft ?? linked;
 const startText = start.document ?? defaultText;
 
 const sameScene = (a: Scene, b: Scene) => JSON.stringify(a) === JSON.stringify(b);
@@ -67,17 +68,24 @@ export function ConsolePage() {
     },
     [edited],
   );
-  const [template, setTemplate] = useState<TemplateFile>();
+  const [template, setTemplate] = useState<TemplateFile | undefined>(() => keptTemplate(draft?.template));
   const currentText = () => editor.current?.state.doc.toString() ?? text;
 
   // Kept when the page is left or hidden, not while the publisher types: the browser's storage
   // writes on the page's thread, and a megabyte of draft takes it for tens of milliseconds.
-  const kept = useRef({ scene, currentText });
+  const kept = useRef({ scene, currentText, template });
   useEffect(() => {
-    kept.current = { scene, currentText };
+    kept.current = { scene, currentText, template };
   });
   useEffect(() => {
-    const keep = () => saveDraft({ document: kept.current.currentText(), scene: kept.current.scene });
+    const keep = () => {
+      const { template: file } = kept.current;
+      saveDraft({
+        document: kept.current.currentText(),
+        scene: kept.current.scene,
+        ...(file ? { template: { fileName: file.fileName, text: file.text, selected: file.selected } } : {}),
+      });
+    };
     const hidden = () => {
       if (document.visibilityState === 'hidden') keep();
     };
@@ -136,7 +144,15 @@ export function ConsolePage() {
     forgetDraft();
     putDocument(defaultText);
     setScene(plainScene);
-    setLinkNote(null);
+    // The default is no value of the template: exporting it would write it into the picked one.
+    setLinkNote(
+      template
+        ? {
+            text: `The template ${template.fileName} is left: the default document is no value of it. Import it again to edit it.`,
+          }
+        : null,
+    );
+    setTemplate(undefined);
   };
 
   const choose = useCallback((finding: PlacedFinding) => {

@@ -95,6 +95,36 @@ describe('Remote Config template files', () => {
     expect(readConfigFile(text)).toEqual(expected);
   });
 
+  describe('a template as the service writes it', () => {
+    const written = fixture('service-written.template.json');
+
+    it('lists rollout and personalization values as what they are, with no document to edit', () => {
+      expect(variantsOf(written).map(({ name, form, document }) => [name, form, document !== undefined])).toEqual([
+        ['default', undefined, true],
+        ['Half', undefined, true],
+        ['New users', 'personalization', false],
+        ['Facebook rollout', 'rollout', false],
+      ]);
+      expect(variantsOf(written)[3].problem).toMatch(/^is a rollout value: /);
+    });
+
+    it('reads who last published it, and writes every byte back, etag and version block included', () => {
+      const file = readConfigFile(written);
+      expect(file).toMatchObject({
+        kind: 'template',
+        findings: [],
+        version: { number: '57', by: 'publisher@example.com', origin: 'REST_API', type: 'INCREMENTAL_UPDATE' },
+      });
+      const half = variantsOf(written)[1];
+      expect(writeVariant(written, half, half.document ?? '')).toBe(written);
+      const edited = writeVariant(written, half, '{}');
+      expect(JSON.parse(edited).etag).toBe('etag-123456789012-57');
+      expect(edited.slice(edited.indexOf('"personalizationValue"'))).toBe(
+        written.slice(written.indexOf('"personalizationValue"')),
+      );
+    });
+  });
+
   describe("the template's own faults", () => {
     const value = (doc: string) => `{"value": ${JSON.stringify(doc)}}`;
     const adUnit = (conditional = '') =>
