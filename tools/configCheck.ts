@@ -6,8 +6,10 @@ import { configSchemaText } from './configCheck/schema';
 
 const usage = `Checks an "adUnit" configuration document before it goes live.
 
-usage: npm run config:check -- [FILE]            FILE, or - (or nothing) for standard input;
-                                                 an adUnit document or a Remote Config template
+usage: npm run config:check -- [--warnings-pass] [FILE]
+                                                 FILE, or - (or nothing) for standard input;
+                                                 an adUnit document or a Remote Config template;
+                                                 --warnings-pass: exit 0 on warnings (a deploy step)
        npm run config:check -- --schema [OUT]    writes the JSON Schema (config/adunit.schema.json)
        npm run config:check -- --help
 
@@ -22,7 +24,15 @@ Exit status: 0 the app runs the document as intended, 1 warnings only, 2 errors 
 
 // Every exit below sets exitCode and lets the process end by itself: process.exit() would cut
 // a piped stdout short at the pipe's buffer.
-function main(args: readonly string[]): number {
+function main(given: readonly string[]): number {
+  // For a deploy step: the warnings are printed, only errors stop it.
+  const warningsPass = given.includes('--warnings-pass');
+  const args = given.filter((arg) => arg !== '--warnings-pass');
+  const status = check(args);
+  return warningsPass && status === 1 ? 0 : status;
+}
+
+function check(args: readonly string[]): number {
   if (args[0] === '--help' || args[0] === '-h') {
     process.stdout.write(usage);
     return 0;
