@@ -78,7 +78,7 @@ function adMoveWords(press: PressResult): string {
   if (how === undefined || press.adClosedMs == null) return '';
   const closed = press.adClosedMs === 0 ? 'at once' : `after ${waitText(press.adClosedMs)}`;
   return how === 'onClose'
-    ? `, only when the user closed the ad (${closed})`
+    ? ', only when the user closed the ad'
     : `, beneath the ad, whenever the user closes it (closed ${closed})`;
 }
 
