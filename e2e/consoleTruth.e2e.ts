@@ -149,6 +149,27 @@ describe('the console tells what the phone does', () => {
     await p.locator('#console-findings-heading', { hasText: '0 errors, 12,000 warnings' }).waitFor({ timeout: 30_000 });
   });
 
+  it('shows a document nested deeper than the app reads as plain text, and colours it again once it reads', async () => {
+    const p = page();
+    await openConsole(p);
+    // CodeMirror's highlighting classes begin with "ͼ".
+    const coloured = p.locator(`${byTestId('ConsoleEditor')} .cm-line span[class*="ͼ"]`);
+    await coloured.first().waitFor();
+    const depth = 50_000;
+    await p.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await p.evaluate((t) => navigator.clipboard.writeText(t), `{"a":${'['.repeat(depth)}${']'.repeat(depth)}}`);
+    await p.locator(`${byTestId('ConsoleEditor')} .cm-content`).click();
+    await p.keyboard.press('ControlOrMeta+A');
+    await p.keyboard.press('ControlOrMeta+V');
+    await p
+      .locator(`${byTestId('ConsoleFindings')} > *`)
+      .filter({ hasText: 'nested more than 1024 levels' })
+      .waitFor();
+    await expect(coloured.count()).resolves.toBe(0);
+    await replaceText(p, adunitDoc({}));
+    await coloured.first().waitFor();
+  });
+
   it.each([
     [
       'an interval of 4 taps in both forms',

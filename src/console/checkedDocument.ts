@@ -2,6 +2,7 @@ import { checkDocument, type Finding } from '../core/config/check/checkDocument'
 import { describeDocument } from '../core/config/check/describeDocument';
 import type { SessionScene } from '../core/session/sessionScene';
 import type { SessionCounts } from '../core/session/sessionScript';
+import { nestsTooDeep } from '../core/config/json/decodeJson';
 import { findingRanges, type TextRange } from './findingRange';
 
 // One check of the editor's text: its findings, errors first, each with its place in that
@@ -11,7 +12,8 @@ import { findingRanges, type TextRange } from './findingRange';
 
 export type PlacedFinding = Finding & TextRange;
 
-export type FullCheck = { findings: readonly PlacedFinding[]; errors: number };
+/** `tooDeep`: the text nests deeper than the app's reader goes (the editor then drops its colouring). */
+export type FullCheck = { findings: readonly PlacedFinding[]; errors: number; tooDeep: boolean };
 
 /** What the page asks to see: how many findings the list shows, and the ranges in view. */
 export type FindingsWindow = { list: number; ranges: readonly (readonly [number, number])[] };
@@ -23,6 +25,7 @@ export type CheckedDocument = {
   errors: number;
   list: readonly PlacedFinding[];
   marks: readonly PlacedFinding[];
+  tooDeep: boolean;
 };
 
 export type DescribedDocument = { id: number; summary: string };
@@ -47,7 +50,7 @@ export function checkText(text: string): FullCheck {
       to: ranges[index].to,
     }),
   );
-  return { findings: placed, errors };
+  return { findings: placed, errors, tooDeep: nestsTooDeep(text) };
 }
 
 export function windowOf(id: number, check: FullCheck, window: FindingsWindow): CheckedDocument {
@@ -58,6 +61,7 @@ export function windowOf(id: number, check: FullCheck, window: FindingsWindow): 
     errors: check.errors,
     list: check.findings.slice(0, window.list),
     marks: check.findings.filter(inView),
+    tooDeep: check.tooDeep,
   };
 }
 
