@@ -267,6 +267,17 @@ function consoleScenes() {
         ['console', 'IntroScreen', 'Console-phone'],
       ],
     },
+    // A narrower desktop window, the runs' user keeping each ad open 4 s: the waits that follow.
+    {
+      name: 'console at 1024 px, each ad kept open 4 s',
+      params: { ...params, adhold: '4' },
+      viewport: { width: 1024, height: 768 },
+      steps: [
+        ['scrollTo', 'ConsoleTimeline'],
+        ['focus', 'ConsoleTimelineCell', 6],
+        ['console', 'IntroScreen', 'Console-narrow-hold'],
+      ],
+    },
     // The session run: the press-by-press timeline, and the document compared with the embedded default.
     {
       name: 'console timeline and comparison on a desktop screen',

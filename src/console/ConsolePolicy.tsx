@@ -1,12 +1,11 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 
 import { ruleById } from '../core/policy/policyLens';
 import { defaultPageSeconds } from '../core/policy/policyPace';
 import type { RuleState } from '../core/policy/ruleChecks';
-import { namedScenes, sceneLabels, type SceneName } from '../core/session/sessionScene';
 import type { SessionCounts } from '../core/session/sessionScript';
 import { policyStyles } from './policyStyles';
-import type { PolicyRow } from './policyWork';
+import type { PolicyJob, PolicyRow } from './policyWork';
 import { usePolicy } from './useSessionRuns';
 
 // The policy lens: the document's session runs held against the ad networks' published rules,
@@ -88,7 +87,7 @@ function Impressions({ rows }: { rows: readonly PolicyRow[] }) {
       <tbody>
         {rows.map(({ name, impressions }) => (
           <tr key={name}>
-            <td>{sceneLabels[name as SceneName] ?? name}</td>
+            <td>{name}</td>
             <td>{impressions.appOpen}</td>
             <td>{impressions.interstitials}</td>
             <td>{impressions.housePages}</td>
@@ -102,36 +101,33 @@ function Impressions({ rows }: { rows: readonly PolicyRow[] }) {
 
 export function ConsolePolicy({
   document,
-  scenes,
+  runs,
   counts,
   forChildren,
   onForChildren,
 }: {
   document: string;
-  scenes: readonly SceneName[];
+  /** The scenes of the timeline's rows, by the words each row is labelled with. */
+  runs: PolicyJob['scenes'];
   counts: SessionCounts;
   forChildren: boolean;
   onForChildren: (forChildren: boolean) => void;
 }) {
   const [pageSeconds, setPageSeconds] = useState(defaultPageSeconds);
-  const [picked, setPicked] = useState<SceneName>();
-  const runs = useMemo(() => scenes.map((name) => ({ name, scene: namedScenes[name] })), [scenes]);
+  const [picked, setPicked] = useState<string>();
   const rows = usePolicy(document, runs, counts, forChildren, pageSeconds);
-  const shown = picked !== undefined && scenes.includes(picked) ? picked : scenes[0];
+  const names = runs.map((run) => run.name);
+  const shown = picked !== undefined && names.includes(picked) ? picked : names[0];
   const row = rows?.find((r) => r.name === shown);
   return (
     <section className="console-session-panel" data-testid="ConsolePolicy">
       <style>{policyStyles}</style>
       <div className="console-row">
         <h2 className="console-heading">Policy</h2>
-        <select
-          aria-label="the scene the lens shows"
-          value={shown ?? ''}
-          onChange={(e) => setPicked(e.target.value as SceneName)}
-        >
-          {scenes.map((name) => (
+        <select aria-label="the scene the lens shows" value={shown ?? ''} onChange={(e) => setPicked(e.target.value)}>
+          {names.map((name) => (
             <option key={name} value={name}>
-              {sceneLabels[name]}
+              {name}
             </option>
           ))}
         </select>
@@ -159,9 +155,7 @@ export function ConsolePolicy({
           />
         </label>
       </div>
-      {scenes.length === 0 ? (
-        <p className="console-muted">Tick a scene to hold its session against the rules.</p>
-      ) : !row || !rows ? (
+      {!row || !rows ? (
         <p className="console-muted">running…</p>
       ) : (
         <>

@@ -1,7 +1,7 @@
 import { changeSentence, documentChanges, type FieldChange } from '../core/config/check/compareDocuments';
 import { runSession, type SessionResult } from '../core/session/runSession';
-import { fillingScene, type SessionScene } from '../core/session/sessionScene';
-import { defaultCounts, type SessionCounts } from '../core/session/sessionScript';
+import type { SessionScene } from '../core/session/sessionScene';
+import type { SessionCounts } from '../core/session/sessionScript';
 import { timelineCells } from '../core/session/timelineCells';
 import { lensChanges } from '../core/policy/lensChanges';
 import { policyLens } from '../core/policy/policyLens';
@@ -14,7 +14,7 @@ import { doPolicyJob, markedCells, type MarkedCell, type PolicyJob, type PolicyR
 
 export type SessionJob =
   | { work: 'timeline'; document: string; scene: SessionScene; counts: SessionCounts; forChildren?: boolean }
-  | { work: 'compare'; before: string; after: string }
+  | { work: 'compare'; before: string; after: string; scene: SessionScene; counts: SessionCounts }
   | PolicyJob;
 
 export type Comparison = {
@@ -53,8 +53,8 @@ export async function doSessionJob(job: SessionJob): Promise<SessionAnswer> {
   }
   if (job.work === 'policy') return { work: 'policy', rows: await doPolicyJob(job, keptRun) };
   const [before, after] = await Promise.all([
-    keptRun(job.before, fillingScene, defaultCounts),
-    keptRun(job.after, fillingScene, defaultCounts),
+    keptRun(job.before, job.scene, job.counts),
+    keptRun(job.after, job.scene, job.counts),
   ]);
   const [beforeLens, afterLens] = [policyLens(before), policyLens(after)];
   return {

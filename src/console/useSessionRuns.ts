@@ -47,10 +47,15 @@ export function useTimeline(
 }
 
 /** `after` held against `before`, field by field and run by run; none while `before` is null. */
-export function useComparison(before: string | null, after: string): Comparison | undefined {
+export function useComparison(
+  before: string | null,
+  after: string,
+  scene: SessionScene,
+  counts: SessionCounts,
+): Comparison | undefined {
   const job = useMemo(
-    (): SessionJob | null => (before === null ? null : { work: 'compare', before, after }),
-    [before, after],
+    (): SessionJob | null => (before === null ? null : { work: 'compare', before, after, scene, counts }),
+    [before, after, scene, counts],
   );
   const answer = useSessionJob(job);
   return answer?.work === 'compare' ? answer.comparison : undefined;

@@ -48,6 +48,23 @@ describe('npm run config:check', () => {
     expect(stdout).toBe('error   2:18 $: not valid JSON at line 2, column 18: trailing comma\n');
     expect(status).toBe(2);
   }, 60_000);
+
+  it.each([
+    [
+      'warnings only',
+      '{"showAd": false, "inReview": false, "onSignalID": "x", "version": "1.5", "letOldUserContinue": true}',
+      0,
+    ],
+    ['an error', '{"showAd": 1, "inReview": false, "onSignalID": "x", "version": "1.4"}', 2],
+  ])(
+    'with --warnings-pass, as a deploy step, lets %s through only when no error is found',
+    (_case, document, status) => {
+      const result = run(['--warnings-pass', '-'], document);
+      expect(result.stdout).not.toBe('');
+      expect(result.status).toBe(status);
+    },
+    60_000,
+  );
 });
 
 describe('npm run config:check and the ad networks’ rules', () => {

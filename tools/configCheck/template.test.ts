@@ -51,6 +51,19 @@ describe('npm run config:check -- template.json', () => {
     expect(status).toBe(1);
   }, 60_000);
 
+  it("puts the template's own findings first, placed in the file", () => {
+    const text = `{"parameters": {\n  "adUnit": {"defaultValue": {"value": "{}"}},\n  "adUnit": {"defaultValue": {"value": ${JSON.stringify(
+      '{\n "showAd": false,\n "inReview": false,\n "onSignalID": "x",\n "version": "1.4",\n "adType": 1,\n "adType": 2\n}',
+    )}}}}}`;
+    const { status, stdout } = check(text);
+    const lines = stdout.trimEnd().split('\n');
+    expect(lines[0]).toMatch(/^template: warning 3:3 \$\.parameters\.adUnit: "adUnit" is written again here/);
+    expect(lines[1]).toMatch(
+      /^adUnit default value: warning 7:2 \$\.adType: "adType" is written again here .*last value, 2,/,
+    );
+    expect(status).toBe(1);
+  }, 60_000);
+
   it.each([
     [
       'a value that uses the in-app default',

@@ -38,10 +38,14 @@ export type PressResult = {
   readonly page: string;
   readonly move: Move;
   readonly shown: readonly Shown[];
+  /** The addresses the press opened outside the app, in order. */
+  readonly links?: readonly string[];
   /** Milliseconds from the press until the page moved; null when it did not. */
   readonly waitMs: number | null;
   /** Milliseconds from the press until its first interstitial showed; null when none did. */
   readonly interstitialAtMs: number | null;
+  /** Milliseconds from the press until the user closed the last interstitial it showed; null: none closed. */
+  readonly adClosedMs?: number | null;
   readonly tapCounter: number;
   readonly popCounter: number;
   /** The "ERROR :::" lines the press wrote. */
@@ -175,6 +179,7 @@ class SceneWorld {
   private shownNow: Shown[] = [];
   private lastMoveAt: number | null = null;
   private interstitialAt: number | null = null;
+  private lastCloseAt: number | null = null;
   readonly stopWatching: () => void;
 
   constructor(
@@ -223,7 +228,15 @@ class SceneWorld {
     return changed;
   }
 
-  /** Each ad shown is seen, then closed by the user at once (or fails to show, as the scene says). */
+  /** The user closes the interstitial once the scene's hold is over (at once by default). */
+  private closeAfterHold(close: () => void): void {
+    this.deliver(this.scene.adHoldMs ?? 0, () => {
+      this.lastCloseAt = this.clock.now();
+      close();
+    });
+  }
+
+  /** Each ad shown is seen, then closed by the user as the scene says (or fails to show). */
   private answerShows(): boolean {
     let changed = false;
     const seen = (handle: object, count: number) => {
@@ -240,10 +253,8 @@ class SceneWorld {
       } else {
         this.shownNow.push('admobInterstitial');
         this.interstitialAt ??= this.clock.now();
-        this.deliver(0, () => {
-          ad.fireShowed();
-          ad.fireDismissed();
-        });
+        this.deliver(0, () => ad.fireShowed());
+        this.closeAfterHold(() => ad.fireDismissed());
       }
     }
     for (const load of this.fake.appOpenLoads) {
@@ -258,10 +269,8 @@ class SceneWorld {
       changed = true;
       this.shownNow.push('facebookInterstitial');
       this.interstitialAt ??= this.clock.now();
-      this.deliver(0, () => {
-        load.emit('displayed');
-        load.emit('dismissed');
-      });
+      this.deliver(0, () => load.emit('displayed'));
+      this.closeAfterHold(() => load.emit('dismissed'));
     }
     return changed;
   }
@@ -294,6 +303,7 @@ class SceneWorld {
     this.shownNow = [];
     this.lastMoveAt = null;
     this.interstitialAt = null;
+    this.lastCloseAt = null;
     act();
     await this.settle(startedAt + pressHorizonMs);
     const shown = [...this.shownNow];
@@ -309,8 +319,10 @@ class SceneWorld {
       page: describeTop(navigator.top()),
       move: this.isClosed ? 'closed' : moveBetween(before, navigator.stack()),
       shown,
+      links: links.map((link) => link.slice(link.indexOf(' ') + 1)),
       waitMs: this.lastMoveAt === null ? null : this.lastMoveAt - startedAt,
       interstitialAtMs: this.interstitialAt === null ? null : this.interstitialAt - startedAt,
+      adClosedMs: this.lastCloseAt === null ? null : this.lastCloseAt - startedAt,
       tapCounter: tapCounter.value,
       popCounter: popCounter.value,
       errors: log.slice(logBefore).filter((line) => line.startsWith('ERROR ::: ')),
