@@ -85,7 +85,7 @@ describe('the console tells what the phone does', () => {
         .getAttribute('title'),
     ).resolves.toContain('adfill=fail');
     await p.getByLabel('Ads load after (ms)').fill('2000');
-    await p.getByText('As on the phone: Ads load after 2 s').waitFor();
+    await p.locator('.console-timeline-row').getByText('As on the phone: Ads load after 2 s').waitFor();
     await summary(p, 'A forward tap waits up to 2 s before it opens its page.').waitFor();
     expect((await cellsOnceThere(p, 31)).filter((cell) => cell.includes('Facebook'))[0]).toMatch(
       / 2 s when the ad closes$/,
