@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { Captions } from '../src/core/catalog/Captions';
-import { adunitDoc, byTestId, openApp, systemBack, tap, usePage } from './support/app';
+import { adunitDoc, baseUrl, byTestId, openApp, systemBack, tap, usePage } from './support/app';
 import { axeViolations } from './support/axe';
 import { waitOnTop } from './support/observe';
 
@@ -262,5 +262,24 @@ describe('the accessibility tree of every page', () => {
     expect(update.problems).toEqual([]);
     const ads = await walk(page(), [['read', 'IntroScreen']], { config: adunitDoc({ showAd: true, adType: 2 }) });
     expect(ads.problems).toEqual([]);
+  });
+});
+
+describe("the accessibility of the publishers' console", () => {
+  const page = usePage();
+
+  it('names its two main areas, the document and the phone, and axe finds nothing over it and the phone inside', async () => {
+    const p = page();
+    await p.goto(`${baseUrl()}?console=1&${new URLSearchParams({ config: adunitDoc() })}`);
+    await p.frameLocator(byTestId('ConsolePhone')).locator(byTestId('IntroScreen')).last().waitFor();
+    const mains = await p
+      .getByRole('main')
+      .evaluateAll((elements) => elements.map((e) => e.getAttribute('aria-label')));
+    const phoneMains = await p
+      .frameLocator(byTestId('ConsolePhone'))
+      .getByRole('main')
+      .evaluateAll((elements) => elements.map((e) => e.getAttribute('aria-label')));
+    expect([...mains, ...phoneMains]).toEqual(['Document', 'Phone']);
+    expect(await axeViolations(p)).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { adunitDoc, byTestId, consoleLines, openApp, systemBack, usePage, waitForTestId } from './support/app';
+import { adunitDoc, byTestId, consoleLines, openApp, systemBack, tap, usePage, waitForTestId } from './support/app';
 
 async function boxOf(p: Page, testId: string) {
   const box = await p.locator(byTestId(testId)).first().boundingBox();
@@ -33,6 +33,32 @@ describe('the simulated phone', () => {
     await pressBack(page());
     await waitForTestId(page(), 'QuitDialog');
     expect(consoleLines(page())).toContain('[sim] back');
+  });
+
+  it('leaves no focus ring on ◁ after a pointer press, while the keyboard still shows where it is', async () => {
+    const p = page();
+    // Whether the element with the focus draws the browser's focus ring now.
+    const ringOn = () =>
+      p.evaluate(() => {
+        const focused = document.activeElement;
+        const ring =
+          !!focused && focused.matches(':focus-visible') && getComputedStyle(focused).outlineStyle !== 'none';
+        return { focused: focused?.getAttribute('data-testid') ?? focused?.tagName, ring };
+      });
+    await openApp(p, { config: adunitDoc() });
+    await waitForTestId(p, 'IntroScreen', 15_000);
+    await tap(p, 'assets/intro/start.webp');
+    await waitForTestId(p, 'MainScreen');
+    await tap(p, 'assets/start/zanto.webp');
+    await waitForTestId(p, 'BrixSkinToolScreen');
+    await p.locator(byTestId('SystemBack')).click();
+    await waitForTestId(p, 'MainScreen');
+    // A key pressed after the click is what turned the ring on around the key that kept the focus.
+    await p.keyboard.press('Shift');
+    await expect(ringOn()).resolves.toMatchObject({ ring: false });
+
+    for (let i = 0; i < 40 && (await ringOn()).focused !== 'SystemBack'; i++) await p.keyboard.press('Tab');
+    await expect(ringOn()).resolves.toEqual({ focused: 'SystemBack', ring: true });
   });
 });
 

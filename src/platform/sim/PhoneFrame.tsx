@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { type GestureResponderEvent, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { bezel, navigationBarHeight, phoneFrameLayout } from './phoneFrameLayout';
 import { useEscapeKey } from './useEscapeKey';
@@ -9,6 +9,20 @@ type NavigationBarProps = { onBack: () => void; onHome: () => void; onRecents: (
 // The navigation bar's keys light up while held, as the system's own do.
 const keyStyle = ({ pressed }: { pressed: boolean }) => [styles.key, pressed && styles.keyPressed];
 
+// A key that the pointer pressed lets the focus go, as the device's keys never hold it: a key
+// pressed later would otherwise have the browser draw its focus ring around it, over every page
+// after. A key reached with the keyboard keeps the focus, and its ring. In the browser a press
+// arrives as the click (`detail` counts the pointer's clicks, 0 for a keyboard's) or as a key-up.
+function pressKey(action: () => void) {
+  return (event: GestureResponderEvent) => {
+    const native = event.nativeEvent as unknown as { type?: string; detail?: number };
+    if (native.type === 'click' && (native.detail ?? 0) > 0) {
+      (event.currentTarget as unknown as { blur?: () => void }).blur?.();
+    }
+    action();
+  };
+}
+
 function NavigationBar({ onBack, onHome, onRecents }: NavigationBarProps) {
   return (
     <View role="navigation" aria-label="Navigation bar" style={styles.navigationBar}>
@@ -16,7 +30,7 @@ function NavigationBar({ onBack, onHome, onRecents }: NavigationBarProps) {
         testID="SystemBack"
         accessibilityRole="button"
         accessibilityLabel="Back"
-        onPress={onBack}
+        onPress={pressKey(onBack)}
         style={keyStyle}
       >
         <Text style={styles.keyGlyph}>◁</Text>
@@ -25,7 +39,7 @@ function NavigationBar({ onBack, onHome, onRecents }: NavigationBarProps) {
         testID="SystemHome"
         accessibilityRole="button"
         accessibilityLabel="Home"
-        onPress={onHome}
+        onPress={pressKey(onHome)}
         style={keyStyle}
       >
         <Text style={styles.keyGlyph}>○</Text>
@@ -34,7 +48,7 @@ function NavigationBar({ onBack, onHome, onRecents }: NavigationBarProps) {
         testID="SystemRecents"
         accessibilityRole="button"
         accessibilityLabel="Recents"
-        onPress={onRecents}
+        onPress={pressKey(onRecents)}
         style={keyStyle}
       >
         <Text style={styles.keyGlyph}>□</Text>
@@ -58,7 +72,7 @@ export function PhoneFrame({ children, onBack, onHome, onRecents }: PhoneFramePr
   const device = (
     <View style={layout.kind === 'framed' ? styles.device : styles.filledDevice}>
       {/* The app's window is what the phone is for; the bar under it is the system's. */}
-      <View testID="PhoneScreen" role="main" style={[styles.screen, { width, height }]}>
+      <View testID="PhoneScreen" role="main" aria-label="Phone" style={[styles.screen, { width, height }]}>
         {children(layout.window)}
       </View>
       <NavigationBar onBack={onBack} onHome={onHome} onRecents={onRecents} />
