@@ -1,7 +1,17 @@
 import type { Page } from 'playwright-core';
 
 import { Captions } from '../src/core/catalog/Captions';
-import { adunitDoc, baseUrl, byTestId, openApp, systemBack, tap, usePage } from './support/app';
+import {
+  adunitDoc,
+  baseUrl,
+  byTestId,
+  openApp,
+  settledBox,
+  settledBoxes,
+  systemBack,
+  tap,
+  usePage,
+} from './support/app';
 import { axeViolations } from './support/axe';
 import { waitOnTop } from './support/observe';
 
@@ -48,9 +58,9 @@ type Check = { id: string; nodes: Node[] };
 
 async function readTree(p: Page, id: string): Promise<Check> {
   await waitOnTop(p, id, 15_000);
-  // Past the page transition and the first layouts.
-  await p.waitForTimeout(500);
   const root = p.locator(byTestId(id)).last();
+  // Past the page transition and the first layouts.
+  await settledBox(p, root);
   return { id, nodes: parse(await root.ariaSnapshot()) };
 }
 
@@ -240,7 +250,11 @@ describe('the accessibility tree of every page', () => {
     expect(stops).not.toContain('Set on Lock Screen');
 
     await p.getByRole('button', { name: 'Toggle', exact: true }).click();
-    await p.waitForTimeout(700);
+    const opened = ['Set on Home Screen', 'Set on Lock Screen'].map((name) =>
+      p.getByRole('button', { name, exact: true }),
+    );
+    await opened[0].waitFor();
+    await settledBoxes(p, opened);
     const open = await readTree(p, 'WallpaperScreen');
     expect(has(open, 'button', 'Set on Home Screen')).toBe(true);
     expect(has(open, 'button', 'Set on Lock Screen')).toBe(true);
