@@ -10,6 +10,7 @@ import {
   settledBoxes,
   systemBack,
   tap,
+  unusedPreloads,
   usePage,
 } from './support/app';
 import { axeViolations } from './support/axe';
@@ -295,5 +296,7 @@ describe("the accessibility of the publishers' console", () => {
       .evaluateAll((elements) => elements.map((e) => e.getAttribute('aria-label')));
     expect([...mains, ...phoneMains]).toEqual(['Document', 'Phone']);
     expect(await axeViolations(p)).toEqual([]);
+    // The console draws neither file the app's first page preloads: it must preload neither.
+    await expect(unusedPreloads(p)).resolves.toEqual({ preloaded: [], unused: [] });
   });
 });

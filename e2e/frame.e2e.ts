@@ -1,6 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { adunitDoc, byTestId, consoleLines, openApp, systemBack, tap, usePage, waitForTestId } from './support/app';
+import {
+  adunitDoc,
+  byTestId,
+  consoleLines,
+  openApp,
+  systemBack,
+  tap,
+  unusedPreloads,
+  usePage,
+  waitForTestId,
+} from './support/app';
 
 async function boxOf(p: Page, testId: string) {
   const box = await p.locator(byTestId(testId)).first().boundingBox();
@@ -87,5 +97,20 @@ describe('the simulated phone on a phone-sized browser', () => {
     const screen = await boxOf(narrow(), 'PhoneScreen');
     expect(screen.x).toBe(0);
     expect(screen.width).toBe(390);
+  });
+});
+
+describe('the simulated phone on a dense phone screen', () => {
+  const dense = usePage({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625 });
+
+  it('draws or fetches every file the page preloads: the splash logo and the string table', async () => {
+    await openApp(dense(), { config: adunitDoc() });
+    await waitForTestId(dense(), 'IntroScreen', 15_000);
+    const { preloaded, unused } = await unusedPreloads(dense());
+    expect(preloaded).toEqual([
+      expect.stringMatching(/\/applogo\/playstore\.\w+\.png$/),
+      expect.stringMatching(/\/xmlfile\/strings\.\w+\.xml$/),
+    ]);
+    expect(unused).toEqual([]);
   });
 });

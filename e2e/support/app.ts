@@ -23,7 +23,7 @@ export function launchSuiteBrowser(): Promise<Browser> {
   return launchChromium(setting('E2E_CHROMIUM', process.env.E2E_CHROMIUM));
 }
 
-export type PageOptions = { viewport?: { width: number; height: number } };
+export type PageOptions = { viewport?: { width: number; height: number }; deviceScaleFactor?: number };
 
 /**
  * One browser for the test file, a fresh context and page for every test. Returns the
@@ -43,9 +43,13 @@ export function usePage(options: PageOptions = {}): () => Page {
   });
   beforeEach(async () => {
     if (!browser) throw new Error('the browser did not start');
-    context = await browser.newContext({ viewport: options.viewport ?? { width: 1280, height: 900 } });
+    context = await browser.newContext({
+      viewport: options.viewport ?? { width: 1280, height: 900 },
+      deviceScaleFactor: options.deviceScaleFactor,
+    });
     page = await context.newPage();
     watchConsole(page);
+    await page.addInitScript(recordFetches);
   });
   afterEach(async () => {
     const errors = page ? watchConsole(page).errors : [];
@@ -143,6 +147,35 @@ export async function tap(page: Page, testId: string): Promise<void> {
 /** Presses the navigation bar's Back button under the phone frame. */
 export async function systemBack(page: Page): Promise<void> {
   await tap(page, 'SystemBack');
+}
+
+// Installed before every page's own scripts: the addresses the page asks fetch() for, which a
+// preload `as="fetch"` serves. Text rather than a function, so the test compiler cannot rewrite it.
+const recordFetches = `(function () {
+  var asked = (window.__fetchedAddresses = []);
+  var original = window.fetch;
+  window.fetch = function (input, init) {
+    asked.push(new URL(typeof input === 'string' ? input : input.url || String(input), location.href).href);
+    return original.call(this, input, init);
+  };
+})()`;
+
+/**
+ * The files the page preloads (`<link rel="preload">`) that it has neither drawn (a picture's
+ * element or background) nor fetched: each is a wasted request, of which Chromium warns a few
+ * seconds later (usePage() fails a test on that warning too, when it comes in time).
+ */
+export async function unusedPreloads(page: Page): Promise<{ preloaded: string[]; unused: string[] }> {
+  return (await page.evaluate(`(function () {
+    var used = (window.__fetchedAddresses || []).slice();
+    document.querySelectorAll('*').forEach(function (element) {
+      if (element.tagName === 'IMG') used.push(element.currentSrc || element.src);
+      var picture = /url\\("?([^")]+)"?\\)/.exec(getComputedStyle(element).backgroundImage);
+      if (picture) used.push(new URL(picture[1], location.href).href);
+    });
+    var preloaded = Array.from(document.querySelectorAll('link[rel=preload]')).map(function (link) { return link.href; });
+    return { preloaded: preloaded, unused: preloaded.filter(function (href) { return used.indexOf(href) < 0; }) };
+  })()`)) as { preloaded: string[]; unused: string[] };
 }
 
 /** The page's console lines so far, in order. */
