@@ -154,9 +154,13 @@ export async function systemBack(page: Page): Promise<void> {
 const recordFetches = `(function () {
   var asked = (window.__fetchedAddresses = []);
   var original = window.fetch;
-  window.fetch = function (input, init) {
-    asked.push(new URL(typeof input === 'string' ? input : input.url || String(input), location.href).href);
-    return original.call(this, input, init);
+  window.fetch = function (input) {
+    try {
+      asked.push(new URL(typeof input === 'string' ? input : input.url || String(input), location.href).href);
+    } catch (error) {
+      // Not an address: fetch() itself refuses it, as it would without this record.
+    }
+    return original.apply(window, arguments);
   };
 })()`;
 
