@@ -48,6 +48,7 @@ const preloadMark = 'data-first-files';
 // The links are added by a script in the head rather than written as tags: the publishers'
 // console (`?console=1`) is the same page, and it draws neither file itself (its phone is a
 // page of its own that asks for them), so a preload there is never used and the browser warns.
+// The test is the one src/wiring/entryRoot.web.ts makes to open the console.
 function preloadScript(links) {
   return (
     `<script ${preloadMark}>if (new URLSearchParams(location.search).get('console') !== '1')` +
