@@ -6,7 +6,6 @@ import {
   baseUrl,
   byTestId,
   openApp,
-  settledBox,
   settledBoxes,
   systemBack,
   tap,
@@ -60,8 +59,9 @@ type Check = { id: string; nodes: Node[] };
 async function readTree(p: Page, id: string): Promise<Check> {
   await waitOnTop(p, id, 15_000);
   const root = p.locator(byTestId(id)).last();
-  // Past the page transition and the first layouts.
-  await settledBox(p, root);
+  // Past the page transition, a dialog's pop-in (its surface grows inside the root, its text
+  // fading in with it) and the first layouts.
+  await settledBoxes(p, [root, ...(await root.locator('[data-testid]').all())]);
   return { id, nodes: parse(await root.ariaSnapshot()) };
 }
 
