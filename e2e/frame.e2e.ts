@@ -51,8 +51,13 @@ describe('the simulated phone', () => {
     const ringOn = () =>
       p.evaluate(() => {
         const focused = document.activeElement;
+        const style = focused && getComputedStyle(focused);
         const ring =
-          !!focused && focused.matches(':focus-visible') && getComputedStyle(focused).outlineStyle !== 'none';
+          !!focused &&
+          !!style &&
+          focused.matches(':focus-visible') &&
+          style.outlineStyle !== 'none' &&
+          parseFloat(style.outlineWidth) > 0;
         return { focused: focused?.getAttribute('data-testid') ?? focused?.tagName, ring };
       });
     await openApp(p, { config: adunitDoc() });
@@ -67,6 +72,16 @@ describe('the simulated phone', () => {
     await p.keyboard.press('Shift');
     await expect(ringOn()).resolves.toMatchObject({ ring: false });
 
+    // The main menu's quit dialog, opened and closed with clicks, hands the focus back to ◁: no ring either.
+    await p.locator(byTestId('SystemBack')).click();
+    await waitForTestId(p, 'QuitDialog');
+    await p.getByText('CONTINUE', { exact: true }).click();
+    await p.locator(byTestId('QuitDialog')).waitFor({ state: 'detached' });
+    await p.keyboard.press('Shift');
+    await expect(ringOn()).resolves.toMatchObject({ ring: false });
+
+    // Round the page's controls with Tab, back to ◁.
+    await p.keyboard.press('Tab');
     for (let i = 0; i < 40 && (await ringOn()).focused !== 'SystemBack'; i++) await p.keyboard.press('Tab');
     await expect(ringOn()).resolves.toEqual({ focused: 'SystemBack', ring: true });
   });

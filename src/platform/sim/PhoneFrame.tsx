@@ -1,58 +1,40 @@
 import type { ReactNode } from 'react';
-import { type GestureResponderEvent, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { bezel, navigationBarHeight, phoneFrameLayout } from './phoneFrameLayout';
 import { useEscapeKey } from './useEscapeKey';
+import { useQuietFocus } from './useQuietFocus';
 
 type NavigationBarProps = { onBack: () => void; onHome: () => void; onRecents: () => void };
 
 // The navigation bar's keys light up while held, as the system's own do.
 const keyStyle = ({ pressed }: { pressed: boolean }) => [styles.key, pressed && styles.keyPressed];
 
-// A key that the pointer pressed lets the focus go, as the device's keys never hold it: a key
-// pressed later would otherwise have the browser draw its focus ring around it, over every page
-// after. A key reached with the keyboard keeps the focus, and its ring. In the browser a press
-// arrives as the click (`detail` counts the pointer's clicks, 0 for a keyboard's) or as a key-up.
-function pressKey(action: () => void) {
-  return (event: GestureResponderEvent) => {
-    const native = event.nativeEvent as unknown as { type?: string; detail?: number };
-    if (native.type === 'click' && (native.detail ?? 0) > 0) {
-      (event.currentTarget as unknown as { blur?: () => void }).blur?.();
-    }
-    action();
-  };
+type KeyProps = { testID: string; label: string; glyph: string; onPress: () => void };
+
+function Key({ testID, label, glyph, onPress }: KeyProps) {
+  const { quiet, onFocus, onBlur } = useQuietFocus();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      style={(state) => [keyStyle(state), quiet && styles.quietFocus]}
+    >
+      <Text style={styles.keyGlyph}>{glyph}</Text>
+    </Pressable>
+  );
 }
 
 function NavigationBar({ onBack, onHome, onRecents }: NavigationBarProps) {
   return (
     <View role="navigation" aria-label="Navigation bar" style={styles.navigationBar}>
-      <Pressable
-        testID="SystemBack"
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={pressKey(onBack)}
-        style={keyStyle}
-      >
-        <Text style={styles.keyGlyph}>◁</Text>
-      </Pressable>
-      <Pressable
-        testID="SystemHome"
-        accessibilityRole="button"
-        accessibilityLabel="Home"
-        onPress={pressKey(onHome)}
-        style={keyStyle}
-      >
-        <Text style={styles.keyGlyph}>○</Text>
-      </Pressable>
-      <Pressable
-        testID="SystemRecents"
-        accessibilityRole="button"
-        accessibilityLabel="Recents"
-        onPress={pressKey(onRecents)}
-        style={keyStyle}
-      >
-        <Text style={styles.keyGlyph}>□</Text>
-      </Pressable>
+      <Key testID="SystemBack" label="Back" glyph="◁" onPress={onBack} />
+      <Key testID="SystemHome" label="Home" glyph="○" onPress={onHome} />
+      <Key testID="SystemRecents" label="Recents" glyph="□" onPress={onRecents} />
     </View>
   );
 }
@@ -121,5 +103,6 @@ const styles = StyleSheet.create({
   },
   key: { width: 72, height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 20 },
   keyPressed: { backgroundColor: 'rgba(255, 255, 255, 0.24)' },
+  quietFocus: { outlineWidth: 0 },
   keyGlyph: { color: '#E0E0E0', fontSize: 20 },
 });
