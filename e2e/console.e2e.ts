@@ -128,6 +128,21 @@ describe('the console on a desktop screen', () => {
     expect(shown).toEqual([expect.stringMatching(/^\[sim\] admob show interstitial /)]);
   });
 
+  it('says in the phone log that the ads-off fallback runs, and why, after a document the app refuses', async () => {
+    const p = page();
+    await openConsole(p, { config: adunitDoc({ showAd: false }) });
+    await inPhone(p, 'IntroScreen').waitFor();
+    await replaceText(p, adunitDoc({ showAd: 'yes' }));
+    await p.locator(byTestId('ConsoleApply')).click();
+    const log = p.locator(byTestId('ConsoleLog'));
+    await log.filter({ hasText: 'Ads-off fallback running, no push registration' }).waitFor();
+    const lines = await log.locator(':scope > *').allTextContents();
+    const fallback = lines.filter((line) => line.startsWith('Ads-off fallback running'));
+    expect(fallback).toEqual([expect.stringContaining('the adUnit document was refused -->')]);
+    expect(fallback[0]).toContain('showAd');
+    expect(lines.filter((line) => /onSignalID|^STACK ::: /.test(line))).toEqual([]);
+  });
+
   it('keeps reading the log when the app inside reopens itself', async () => {
     const p = page();
     await openConsole(p, { config: adunitDoc({ version: '1.5', letOldUserContinue: false }) });

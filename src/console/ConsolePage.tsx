@@ -197,7 +197,7 @@ export function ConsolePage() {
           Phone
         </button>
       </nav>
-      <main className="console-document-pane">
+      <main className="console-document-pane" aria-label="Document">
         <div className="console-row">
           <h1 className="console-title">adUnit document</h1>
           <button

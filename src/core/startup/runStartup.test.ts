@@ -1,5 +1,5 @@
 import type { FirebaseOptions } from '../../platform/ports';
-import { adunit } from '../config/adunitStore';
+import { adunit, fallbackRefusal } from '../config/adunitStore';
 import { installConfig, captureDebugLog } from '../testing/configure';
 import { installFakePlatform, type FakePlatform, type PortOverrides } from '../testing/fakePlatform';
 import { StringsManager } from '../strings/StringsManager';
@@ -108,8 +108,16 @@ describe('runStartup', () => {
     const { lines, showRoot, done } = start({}, adUnit);
     await done;
     expect(adunit()).toMatchObject({ showAd: false, adType: 0, onPopisAds: false, showAppOpen: false, version: '1.4' });
-    expect(lines.filter((line) => line.startsWith('Ad data failed -->'))).toHaveLength(1);
+    const failed = lines.filter((line) => line.startsWith('Ad data failed -->'));
+    expect(failed).toHaveLength(1);
+    // The fallback remembers why, for the pages that would have read the refused document.
+    expect(fallbackRefusal()).toBe(failed[0].slice('Ad data failed -->'.length));
     expect(showRoot).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs on a fetched document, not a fallback, when the document is good', async () => {
+    await start().done;
+    expect(fallbackRefusal()).toBeUndefined();
   });
 
   it('logs a platform service that fails and still shows the root exactly once', async () => {

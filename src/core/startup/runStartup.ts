@@ -46,7 +46,7 @@ export async function runStartup({ firebaseOptions, showRoot }: StartupOptions):
     // Ads off until the next start: a configuration that could not be read whole may have
     // lost an in-review switch.
     debugLog(`Ad data failed -->${errorText(error)}`);
-    installAdunit(fallbackAdunit());
+    installAdunit(fallbackAdunit(), errorText(error));
   }
   debugLog('test the Analytics');
   await awaitStep('Analytics event failed -->', () => platform().analytics.logEvent('app_name'));
