@@ -6,10 +6,11 @@
 //   module naming the files of an earlier export (see metro.config.js); such an export fails
 //   here instead of drawing nothing in the browser.
 // - The page asks for the files of its first bundle itself, with a <link rel="preload"> that a
-//   script in its head adds (except in the console, which draws neither): the first page's
+//   small script named in its head adds (except in the console, which draws neither): the first page's
 //   picture (the splash logo, its largest paint) and the string table start-up reads are then on
 //   the way while the script is still coming, instead of being asked for once the script has
 //   run. The first bundle names only the files of the first page.
+import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -48,11 +49,13 @@ const preloadMark = 'data-first-files';
 // The links are added by a script in the head rather than written as tags: the publishers'
 // console (`?console=1`) is the same page, and it draws neither file itself (its phone is a
 // page of its own that asks for them), so a preload there is never used and the browser warns.
-// The test is the one src/wiring/entryRoot.web.ts makes to open the console.
+// The test is the one src/wiring/entryRoot.web.ts makes to open the console. The script is a
+// file of its own, named by its content's hash like the bundles, so a Content-Security-Policy
+// without inline scripts runs it and it is cached for good.
 function preloadScript(links) {
   return (
-    `<script ${preloadMark}>if (new URLSearchParams(location.search).get('console') !== '1')` +
-    ` for (const l of ${JSON.stringify(links)}) document.head.appendChild(Object.assign(document.createElement('link'), { rel: 'preload' }, l));</script>`
+    `if (new URLSearchParams(location.search).get('console') !== '1')` +
+    ` for (const l of ${JSON.stringify(links)}) document.head.appendChild(Object.assign(document.createElement('link'), { rel: 'preload' }, l));\n`
   );
 }
 
@@ -68,7 +71,11 @@ export function preloadFirstFiles(outputDir) {
     }
   }
   if (links.size > 0 && !html.includes(preloadMark)) {
-    writeFileSync(indexFile, html.replace('</head>', `  ${preloadScript([...links.values()])}\n  </head>`));
+    const script = preloadScript([...links.values()]);
+    const hash = createHash('md5').update(script).digest('hex');
+    const file = `_expo/static/js/web/firstFiles-${hash}.js`;
+    writeFileSync(path.join(outputDir, file), script);
+    writeFileSync(indexFile, html.replace('</head>', `  <script src="/${file}" ${preloadMark}></script>\n  </head>`));
   }
   return [...links.keys()];
 }

@@ -34,7 +34,10 @@ describe('finishing a web export', () => {
   // The head's script run as the browser would, at this address; the links it adds.
   function linksAddedAt(search: string) {
     const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-    const scripts = [...html.matchAll(/<script data-first-files>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
+    expect(html).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/);
+    const scripts = [...html.matchAll(/<script src="\/([^"]+)" data-first-files><\/script>/g)].map((m) =>
+      readFileSync(path.join(dir, m[1]), 'utf8'),
+    );
     const head: Record<string, unknown>[] = [];
     const document = { head: { appendChild: (l: Record<string, unknown>) => head.push(l) }, createElement: () => ({}) };
     for (const script of scripts) runInNewContext(script, { document, location: { search }, URLSearchParams });
