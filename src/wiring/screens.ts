@@ -12,8 +12,3 @@ export function pageComponent(name: PageName): ComponentType<any> {
 
 /** The font loader. */
 export const fontLoader = () => import('./fonts');
-
-/** Every page is ready on a device. */
-export function whenPagesReady(_types: readonly unknown[]): Promise<void> | null {
-  return null;
-}
