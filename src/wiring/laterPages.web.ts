@@ -5,7 +5,7 @@
 import { addBundledAssets } from '../platform/bundle/bundledAssets';
 import { assetIndex } from '../platform/bundle/assetIndex.generated';
 import { pictureScales, webAssetIndex } from '../platform/bundle/webAssetIndex.generated';
-import { laterPages } from './pages/laterPages';
+import { laterRows } from './pages/laterRows';
 
 // Before any of these pages can be drawn: every bundled picture.
 addBundledAssets(assetIndex, pictureScales);
@@ -14,5 +14,5 @@ addBundledAssets(webAssetIndex);
 export const laterBundle = {
   fonts: () => require<typeof import('./fonts')>('./fonts'),
   readyAhead: () => require<typeof import('./startReadyAhead')>('./startReadyAhead'),
-  pages: laterPages,
+  pages: laterRows,
 };

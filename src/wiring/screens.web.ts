@@ -2,10 +2,10 @@ import type { ComponentType } from 'react';
 
 import { nextTask } from '../ui/defer';
 import { logFailure, onDemand, whenPagesReady, type OnDemandPage } from './onDemandPage';
-import { firstPages } from './pages/firstPages';
+import { firstRows } from './pages/firstRows';
 import type { PageName } from './pages/pageLoader';
 
-// The web build's pages. The first pages (pages/firstPages.ts) are in the first bundle; every
+// The web build's pages. The first pages (pages/firstRows.ts) are in the first bundle; every
 // other page is in one async chunk, the later pages' bundle, prefetched once the splash page is
 // painted; each page's code runs when it is first pushed. The order of events is in
 // docs/web-startup.md.
@@ -37,17 +37,17 @@ export function prefetchLaterPages(): void {
 }
 
 /** Whether the first bundle holds the page or dialog `name`. */
-export function isFirstPage(name: PageName): name is keyof typeof firstPages {
-  return Object.hasOwn(firstPages, name);
+export function isFirstPage(name: PageName): name is keyof typeof firstRows {
+  return Object.hasOwn(firstRows, name);
 }
 
-type LaterPage = Exclude<PageName, keyof typeof firstPages>;
+type LaterPage = Exclude<PageName, keyof typeof firstRows>;
 
 const onDemandPages = new Map<LaterPage, OnDemandPage<any>>();
 
 /** The component that draws the page or dialog `name`; for a later page, one that waits for its code. */
 export function pageComponent(name: PageName): ComponentType<any> {
-  if (isFirstPage(name)) return firstPages[name]().component;
+  if (isFirstPage(name)) return firstRows[name]().component;
   let page = onDemandPages.get(name);
   if (!page) {
     page = onDemand(async () => (await later()).pages[name]().component);

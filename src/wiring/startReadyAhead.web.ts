@@ -6,7 +6,7 @@ import type { RouteName } from '../core/navigation/routeNames';
 import { phoneFrameLayout } from '../platform/sim/phoneFrameLayout';
 import { assetUri } from '../ui/assetSource';
 import { pageComponent, whenPagesReady } from './screens';
-import { allPages } from './pages/allPages';
+import { routeTable } from './pages/routeTable';
 import { whenIdle } from '../ui/defer';
 import { idleQueue, readyAhead } from './readyAhead';
 
@@ -29,7 +29,7 @@ function fetchPicture(asset: string): void {
 // The app window the pages are drawn in, as the simulated phone lays it out in the browser's.
 const appWindow = () => phoneFrameLayout(Dimensions.get('window')).window;
 
-const declared = (route: RouteName) => allPages[route]().readyAhead;
+const declared = (route: RouteName) => routeTable[route]().readyAhead;
 
 let started = false;
 
