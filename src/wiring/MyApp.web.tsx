@@ -14,7 +14,7 @@ import { pageComponent, prefetchLaterPages, whenPagesReady } from './screens';
 // closing transition). Only the first pages are in the first bundle; the order of a cold start
 // is in docs/web-startup.md.
 //
-// The transition is Android's since 14, as React Navigation's JS stack draws it
+// The transition is Android's since 14, with the timings React Navigation's JS stack gives it
 // (`fade_from_right`): the new page fades in from 96 px to the right while the one below slides
 // 96 px to the left, and the reverse on the way back. A dialog draws its own pop-in, and the
 // page beneath it stands still.

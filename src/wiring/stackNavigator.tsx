@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 // On a device the platform's own screen stack draws the pages, with the platform's default
-// transition, and the JavaScript stack and its gesture handler stay out of the bundle.
+// transition (the browser draws its own cards: MyApp.web.tsx).
 export const Stack = createNativeStackNavigator();
 
 export const pageOptions: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
