@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The web build's later pages' bundle: its later pages, the font loader and the ready-ahead
-// start (see screens.web.ts). Each module runs only when its entry here is first called.
+// start (docs/web-startup.md, step 6). Each module runs only when its entry here is first called.
 
 import { addBundledAssets } from '../platform/bundle/bundledAssets';
 import { assetIndex } from '../platform/bundle/assetIndex.generated';
