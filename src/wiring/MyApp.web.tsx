@@ -89,14 +89,12 @@ function CardView({
   card,
   above,
   hidden,
-  isTop,
   settle,
 }: {
   card: Card;
   /** The page card right above this one, whose transition moves this one too. */
   above: Card | undefined;
   hidden: boolean;
-  isTop: boolean;
   settle: (key: string, state: Card['state']) => void;
 }) {
   const { entry, progress, state } = card;
@@ -133,11 +131,7 @@ function CardView({
     return [styles.page, { opacity: progress, transform: [{ translateX: own }, { translateX: beneath }] }];
   }, [above, entry.kind, progress]);
 
-  return (
-    <Animated.View style={[style, hidden && styles.hidden]} pointerEvents={isTop ? 'box-none' : 'none'}>
-      {page}
-    </Animated.View>
-  );
+  return <Animated.View style={[style, hidden && styles.hidden]}>{page}</Animated.View>;
 }
 
 export function MyApp() {
@@ -146,7 +140,6 @@ export function MyApp() {
   // What the first page does not draw is fetched once it is painted.
   useEffect(() => afterFirstPage(prefetchLaterPages), []);
 
-  const top = cards.findLastIndex((card) => card.state !== 'closing');
   return (
     <View style={styles.stack}>
       {cards.map((card, index) => {
@@ -158,7 +151,6 @@ export function MyApp() {
             above={pagesAbove[0]}
             // Covered by a page in place, a card is taken out of the layout, as the stack does.
             hidden={pagesAbove.some((other) => other.state === 'open')}
-            isTop={index === top}
             settle={settle}
           />
         );
