@@ -8,6 +8,7 @@ import {
 import type { ReactNode } from 'react';
 
 import { navigator, type StackEntry } from '../core/navigation/navigator';
+import { transitionEnded, transitionStarted } from '../core/navigation/presses';
 import type { RouteArgs } from '../core/navigation/routeNames';
 import { CoveredRoute } from '../ui/frame/CoveredRoute';
 import { RouteKeyContext } from '../ui/frame/RouteKeyContext';
@@ -68,6 +69,13 @@ export function MirroredStack({ beneath }: { beneath?: PageBeneath }) {
       initialRouteName={navigator.stack()[0].name}
       screenOptions={({ route }) => (route.key === beneath?.key ? beneath.options : pageOptions)}
       UNSTABLE_router={mirrorRouter as never}
+      screenListeners={({ route }) => ({
+        // A page carried in or out takes no presses until it is at rest; so does the page a
+        // closing one uncovers.
+        transitionStart: (event: { data?: { closing?: boolean } }) =>
+          transitionStarted(route.key, event.data?.closing ? [navigator.top().key] : []),
+        transitionEnd: () => transitionEnded(route.key),
+      })}
     >
       {PageRoutes.pageRoutes.map(({ name, builder }) => (
         <Stack.Screen key={name} name={name}>

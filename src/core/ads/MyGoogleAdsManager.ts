@@ -1,7 +1,6 @@
 import type { InterstitialAdHandle } from '../../platform/ports';
 import { adunit } from '../config/adunitStore';
 import { requireField } from '../config/requireField';
-import { launchGameUrl } from '../links/links';
 import { debugLog, errorText } from '../log/debugLog';
 import type { RouteArgs, RouteName } from '../navigation/routeNames';
 import { platform } from '../platform';
@@ -13,7 +12,7 @@ import { GAME_URL_WAIT_MS, SHOW_ANSWER_LIMIT_MS, TAP_AD_PUSH_WAIT_MS } from './a
 import { holdFullScreen, isFullScreenAdBusy } from './fullScreenAd';
 import { goBackOnce, pushFromLater, tapOrigin } from './gateNavigation';
 import { adNavigationGuard, guardedStep, logOperationFailure } from './guardedStep';
-import { logRefusedLink } from './refusedLink';
+import { openGameUrl } from './openGameUrl';
 
 // Two AdMob interstitials kept ready, one for forward taps and one for back presses.
 // Loads retry at once up to three attempts in a row; after that a slot waits for the next
@@ -236,7 +235,7 @@ export class MyGoogleAdsManager {
   static async onBackUrl(): Promise<void> {
     const config = adunit();
     if (config.showGameWebUrl === true && config.showGameWebUrlOnPop === true) {
-      await launchGameUrl().catch(logRefusedLink);
+      await openGameUrl();
       await delay(GAME_URL_WAIT_MS);
     }
     goBackOnce();
