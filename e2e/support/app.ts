@@ -108,14 +108,31 @@ export async function waitForTestId(page: Page, testId: string, timeout?: number
   await page.evaluate(pagesAtRest);
 }
 
-/** Taps the visible element with this test id (the one drawn last, on the top page). */
+/**
+ * Resolves once the top entry takes presses: no transition is carrying it in or out. A page
+ * can look still to the eye (and to Playwright's stability check) in the last frames of its
+ * transition, where the app, as Android does, still drops touches.
+ */
+export async function untilPressesTaken(page: Page): Promise<void> {
+  // Text rather than a function, so the test compiler cannot rewrite it for the page.
+  await page.waitForFunction('!window.__zantoTakesPresses || window.__zantoTakesPresses()', undefined, {
+    polling: 20,
+    timeout: 3000,
+  });
+}
+
+/** Taps the visible element with this test id (the one drawn last, on the top page), once that page takes presses. */
 export async function tap(page: Page, testId: string): Promise<void> {
-  await page.locator(byTestId(testId)).filter({ visible: true }).last().click();
+  const target = page.locator(byTestId(testId)).filter({ visible: true }).last();
+  await target.waitFor({ state: 'visible' });
+  await untilPressesTaken(page);
+  await target.click();
 }
 
 /** Presses the navigation bar's Back button under the phone frame. */
 export async function systemBack(page: Page): Promise<void> {
-  await tap(page, 'SystemBack');
+  // The system's key, not a control of the app: it is never held back by a transition.
+  await page.locator(byTestId('SystemBack')).filter({ visible: true }).last().click();
 }
 
 /** The page's console lines so far, in order. */

@@ -2,6 +2,7 @@ import { DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@r
 import { useEffect } from 'react';
 
 import { navigator } from '../core/navigation/navigator';
+import { stackMoved } from '../core/navigation/presses';
 import { componentOf } from './PageRoutes';
 import { whenPagesReady } from './screens';
 import { mirrorAction, MirroredStack, type PageBeneath } from './StackBinding';
@@ -20,6 +21,12 @@ export function NavigatedApp({ beneath }: { beneath?: PageBeneath }) {
 
   useEffect(() => {
     let live = true;
+    let drawn = navigator.stack();
+    // A page moved in or out takes no presses from the move on, not only once its card starts moving.
+    const unsubscribeMoves = navigator.subscribe((stack) => {
+      stackMoved(drawn, stack);
+      drawn = stack;
+    });
     const mirror = () => {
       if (!live) return;
       const stack = navigator.stack();
@@ -34,6 +41,7 @@ export function NavigatedApp({ beneath }: { beneath?: PageBeneath }) {
     return () => {
       live = false;
       unsubscribe();
+      unsubscribeMoves();
     };
   }, [ref]);
 

@@ -94,7 +94,7 @@ export function goBackFrom(origin: string): void {
     return;
   }
   if (navigator.contains(origin) && navigator.top().key !== origin) {
-    debugLog('Back dropped -->a page opened since the press is on top');
+    debugLog('Back dropped -->a page opened since the back press is on top');
     return;
   }
   goBackOnce();

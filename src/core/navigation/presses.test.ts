@@ -3,7 +3,7 @@ import { adHarness } from '../testing/adHarness';
 import { admobIds, installConfig, stackNames } from '../testing/configure';
 import { continueToApp } from '../ads/houseAdPage';
 import { navigator } from './navigator';
-import { pressControl, transitionEnded, transitionStarted } from './presses';
+import { pressControl, stackMoved, takesPresses, transitionEnded, transitionStarted } from './presses';
 
 // One press, one move, judged through the control's own press: what a thumb on the glass does.
 
@@ -113,5 +113,37 @@ describe('pressControl', () => {
     await jest.advanceTimersByTimeAsync(3000);
     expect(h.fake.callsTo('browser.openTab')).toHaveLength(1);
     expect(stackNames()).toEqual(['/splashScreen', '/customAppOpen', '/introScreen']);
+  });
+});
+
+describe('stackMoved', () => {
+  adHarness();
+
+  const entries = () => [...navigator.stack()];
+
+  it.each([
+    ['a page pushed over a page', () => navigator.push('/getDiamondScreen')],
+    ['a page popped, uncovering a page', () => navigator.pop()],
+  ])('%s: the page then on top takes no presses until its transition is over', async (_case, move) => {
+    installConfig(adsOff);
+    navigator.push('/homeScreen');
+    navigator.push('/wallpaperListScreen');
+    const before = entries();
+    move();
+    stackMoved(before, entries());
+    expect(takesPresses(navigator.top().key)).toBe(false);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(takesPresses(navigator.top().key)).toBe(true);
+  });
+
+  it('a dialog closed over a page leaves the page taking presses at once', () => {
+    installConfig(adsOff);
+    const home = onPage('/homeScreen');
+    navigator.openDialog('QuitDialog');
+    const before = entries();
+    navigator.pop();
+    stackMoved(before, entries());
+    pressControl({}, home, () => show('/getDiamondScreen'));
+    expect(navigator.top().name).toBe('/getDiamondScreen');
   });
 });

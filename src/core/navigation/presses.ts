@@ -1,6 +1,6 @@
 import { PRESS_MOVE_LIMIT_MS, TRANSITION_LIMIT_MS } from '../ads/adWaits';
 import { later } from '../session/appSession';
-import { navigator } from './navigator';
+import { navigator, type StackEntry } from './navigator';
 
 // One press, one move. Every control the user can press goes through `pressControl`, which
 // lets it act only while its page is the top entry and is not being carried in or out by a
@@ -83,6 +83,20 @@ export function transitionEnded(routeKey: string): void {
   transition.expire();
   transitions.delete(routeKey);
   for (const key of transition.keys) carried.delete(key);
+}
+
+/**
+ * The stack has moved from `before` to `after` in a view that animates page moves: the page
+ * pushed, or the page closing and the one it uncovers, are carried from this moment, before
+ * the view reports its transition's start, until it reports its end. Dialogs come and go
+ * without one.
+ */
+export function stackMoved(before: readonly StackEntry[], after: readonly StackEntry[]): void {
+  const was = before[before.length - 1];
+  const now = after[after.length - 1];
+  if (!was || !now || was.key === now.key || now.kind !== 'page') return;
+  if (!before.some((entry) => entry.key === now.key)) transitionStarted(now.key);
+  else if (was.kind === 'page') transitionStarted(was.key, [now.key]);
 }
 
 /** No press pending and no transition running, as at process start (tests). */
