@@ -85,7 +85,9 @@ describe('ad-network faults', () => {
     await expectStack(page(), entry);
     const deadline = Date.now() + 20_000;
     while (Date.now() < deadline && (await stack(page())).length === entry.length) await page().waitForTimeout(200);
-    expect(Date.now() - tappedAt).toBeGreaterThanOrEqual(9_000);
+    // The load's limit is 7 s; every press moves within 12 s.
+    expect(Date.now() - tappedAt).toBeGreaterThanOrEqual(6_000);
+    expect(Date.now() - tappedAt).toBeLessThan(12_000);
     expect(await stack(page())).toEqual([...entry, '/getDiamondScreen']);
   }, 60_000);
 

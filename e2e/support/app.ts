@@ -2,10 +2,11 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchChromium } from '../../tools/pageDriver/launch';
 import { waitForLine, watchConsole } from '../../tools/pageDriver/pageConsole';
+import { untilPressesTaken } from '../../tools/pageDriver/pressesTaken';
 import { byTestId } from '../../tools/pageDriver/testIds';
 
 export { adunitDoc } from '../../tools/pageDriver/adunitDoc';
-export { byTestId };
+export { byTestId, untilPressesTaken };
 
 // The end-to-end support API. tools/e2e.mjs serves the web export and names the browser;
 // a spec calls usePage() once at the top level, then drives the app through these helpers.
@@ -106,19 +107,6 @@ export async function waitUntilShown(page: Page, testId: string, timeout?: numbe
 export async function waitForTestId(page: Page, testId: string, timeout?: number): Promise<void> {
   await waitUntilShown(page, testId, timeout);
   await page.evaluate(pagesAtRest);
-}
-
-/**
- * Resolves once the top entry takes presses: no transition is carrying it in or out. A page
- * can look still to the eye (and to Playwright's stability check) in the last frames of its
- * transition, where the app, as Android does, still drops touches.
- */
-export async function untilPressesTaken(page: Page): Promise<void> {
-  // Text rather than a function, so the test compiler cannot rewrite it for the page.
-  await page.waitForFunction('!window.__zantoTakesPresses || window.__zantoTakesPresses()', undefined, {
-    polling: 20,
-    timeout: 3000,
-  });
 }
 
 /** Taps the visible element with this test id (the one drawn last, on the top page), once that page takes presses. */
