@@ -40,8 +40,12 @@ export const startupCallLimitsMs = {
   connectivity: 500,
 } as const;
 
-/** A page carried in or out by a transition takes no presses; a transition never reported as ended counts as ended by then. */
-export const TRANSITION_LIMIT_MS = 1_000;
+/**
+ * A page carried in or out by a transition takes no presses; a transition whose end the view
+ * does not report (a closing page's, whose route is already gone) counts as ended by then. The
+ * longest page transition the stack plays is 350 ms.
+ */
+export const TRANSITION_LIMIT_MS = 400;
 
 /** A press's move that has not ended by then (it always has, short of a dialog or an ad on screen) frees its control again. */
 export const PRESS_MOVE_LIMIT_MS = 12_000;
