@@ -14,8 +14,9 @@ export type Control = object;
 type Press = { readonly origin: string; readonly control: Control };
 
 let current: Press | undefined;
-// Each control with a move pending, and where its move starts from; and each entry a
-// transition is carrying, with the cancel of its limit.
+// Each control with a move pending, and where its move starts from; each transition running,
+// under the entry it is reported for, with the entries it carries and the cancel of its
+// limit; and every entry carried now.
 const pending = new Map<Control, { readonly origin: string; readonly expire: () => void }>();
 const transitions = new Map<string, { readonly keys: readonly string[]; readonly expire: () => void }>();
 const carried = new Set<string>();
