@@ -2,10 +2,11 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { launchChromium } from '../../tools/pageDriver/launch';
 import { waitForLine, watchConsole } from '../../tools/pageDriver/pageConsole';
+import { untilPressesTaken } from '../../tools/pageDriver/pressesTaken';
 import { byTestId } from '../../tools/pageDriver/testIds';
 
 export { adunitDoc } from '../../tools/pageDriver/adunitDoc';
-export { byTestId };
+export { byTestId, untilPressesTaken };
 
 // The end-to-end support API. tools/e2e.mjs serves the web export and names the browser;
 // a spec calls usePage() once at the top level, then drives the app through these helpers.
@@ -139,14 +140,18 @@ export async function waitForTestId(page: Page, testId: string, timeout?: number
   await page.evaluate(boxesAtRest, { elements: null, frames: 3, timeout: 5000 });
 }
 
-/** Taps the visible element with this test id (the one drawn last, on the top page). */
+/** Taps the visible element with this test id (the one drawn last, on the top page), once that page takes presses. */
 export async function tap(page: Page, testId: string): Promise<void> {
-  await page.locator(byTestId(testId)).filter({ visible: true }).last().click();
+  const target = page.locator(byTestId(testId)).filter({ visible: true }).last();
+  await target.waitFor({ state: 'visible' });
+  await untilPressesTaken(page);
+  await target.click();
 }
 
 /** Presses the navigation bar's Back button under the phone frame. */
 export async function systemBack(page: Page): Promise<void> {
-  await tap(page, 'SystemBack');
+  // The system's key, not a control of the app: it is never held back by a transition.
+  await page.locator(byTestId('SystemBack')).filter({ visible: true }).last().click();
 }
 
 // Installed before every page's own scripts: the addresses the page asks fetch() for, which a

@@ -2,6 +2,7 @@ import { createElement, useCallback, useEffect, useMemo, useState } from 'react'
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { navigator, type StackEntry } from '../core/navigation/navigator';
+import { stackMoved, transitionEnded, transitionStarted } from '../core/navigation/presses';
 import { takesArgument } from '../core/navigation/routeNames';
 import { afterFirstPage } from '../ui/defer';
 import { CoveredRoute } from '../ui/frame/CoveredRoute';
@@ -56,9 +57,13 @@ function useCards() {
     let live = true;
     // A page pushed for the first time may still have to run its code; the stack is drawn once it
     // can be, as it stands by then, so a pushed page never shows a blank frame.
+    let drawn = navigator.stack();
     const update = () => {
       if (!live) return;
       const stack = navigator.stack();
+      // A page moved in or out takes no presses from the move on, not only once its card starts moving.
+      stackMoved(drawn, stack);
+      drawn = stack;
       const ready = whenPagesReady(stack.map((entry) => pageComponent(entry.name)));
       if (ready) void ready.then(update);
       else setCards((current) => follow(current, stack));
@@ -116,7 +121,11 @@ function CardView({
       toValue: state === 'opening' ? 1 : 0,
       useNativeDriver: false,
     });
+    // A page carried in or out takes no presses until it is at rest; so does the page a closing
+    // one uncovers.
+    transitionStarted(entry.key, state === 'closing' ? [navigator.top().key] : []);
     animation.start(({ finished }) => {
+      transitionEnded(entry.key);
       if (finished) settle(entry.key, state);
     });
     return () => animation.stop();

@@ -2,6 +2,7 @@ import { DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@r
 import { useEffect } from 'react';
 
 import { navigator } from '../core/navigation/navigator';
+import { stackMoved } from '../core/navigation/presses';
 import { mirrorAction, MirroredStack } from './StackBinding';
 import { colors } from '../ui/theme';
 
@@ -14,13 +15,15 @@ const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: c
 export function NavigatedApp() {
   const ref = useNavigationContainerRef();
 
-  useEffect(
-    () =>
-      navigator.subscribe(() => {
-        if (ref.isReady()) ref.dispatch(mirrorAction(navigator.stack()));
-      }),
-    [ref],
-  );
+  useEffect(() => {
+    let drawn = navigator.stack();
+    return navigator.subscribe((stack) => {
+      // A page moved in or out takes no presses from the move on, not only once its card starts moving.
+      stackMoved(drawn, stack);
+      drawn = stack;
+      if (ref.isReady()) ref.dispatch(mirrorAction(stack));
+    });
+  }, [ref]);
 
   return (
     <NavigationContainer

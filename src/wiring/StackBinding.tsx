@@ -8,6 +8,7 @@ import {
 import { createElement } from 'react';
 
 import { navigator, type StackEntry } from '../core/navigation/navigator';
+import { transitionEnded, transitionStarted } from '../core/navigation/presses';
 import { dialogNames, routeNames, takesArgument, type RouteArgs } from '../core/navigation/routeNames';
 import { CoveredRoute } from '../ui/frame/CoveredRoute';
 import { RouteKeyContext } from '../ui/frame/RouteKeyContext';
@@ -77,7 +78,17 @@ function screenOf(name: PageName, options: typeof pageOptions | typeof dialogOpt
 
 export function MirroredStack() {
   return (
-    <Stack.Navigator initialRouteName={navigator.stack()[0].name} UNSTABLE_router={mirrorRouter as never}>
+    <Stack.Navigator
+      initialRouteName={navigator.stack()[0].name}
+      UNSTABLE_router={mirrorRouter as never}
+      screenListeners={({ route }) => ({
+        // A page carried in or out takes no presses until it is at rest; so does the page a
+        // closing one uncovers.
+        transitionStart: (event: { data?: { closing?: boolean } }) =>
+          transitionStarted(route.key, event.data?.closing ? [navigator.top().key] : []),
+        transitionEnd: () => transitionEnded(route.key),
+      })}
+    >
       {routeNames.map((name) => screenOf(name, pageOptions))}
       {dialogNames.map((name) => screenOf(name, dialogOptions))}
     </Stack.Navigator>

@@ -6,7 +6,7 @@ import { diamondCalTypes } from '../../core/diamond/diamondCalculator';
 import { routeNames, type RouteName, type RouteParamList } from '../../core/navigation/routeNames';
 import { nativeBlocksOn } from '../../core/policy/nativeBlocksOn';
 import { NativeContainer } from '../../ui/ads/NativeContainer';
-import { allPages } from './allPages';
+import { routeTable } from './routeTable';
 
 // The policy lens counts the ad placements of each page from a table in core, which draws
 // nothing; the pages themselves are the truth, so each is drawn here and its blocks counted.
@@ -28,7 +28,7 @@ const args: { readonly [R in RouteName]?: RouteParamList[R] } = {
 
 function blocksDrawnBy(route: RouteName): number {
   jest.mocked(NativeContainer).mockClear();
-  const Page = allPages[route]().component as ComponentType<{ args: unknown }>;
+  const Page = routeTable[route]().component as ComponentType<{ args: unknown }>;
   const { unmount } = render(<Page args={args[route]} />);
   const count = jest.mocked(NativeContainer).mock.calls.length;
   unmount();
