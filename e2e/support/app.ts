@@ -23,7 +23,7 @@ export function launchSuiteBrowser(): Promise<Browser> {
   return launchChromium(setting('E2E_CHROMIUM', process.env.E2E_CHROMIUM));
 }
 
-export type PageOptions = { viewport?: { width: number; height: number } };
+export type PageOptions = { viewport?: { width: number; height: number }; deviceScaleFactor?: number };
 
 /**
  * One browser for the test file, a fresh context and page for every test. Returns the
@@ -43,7 +43,10 @@ export function usePage(options: PageOptions = {}): () => Page {
   });
   beforeEach(async () => {
     if (!browser) throw new Error('the browser did not start');
-    context = await browser.newContext({ viewport: options.viewport ?? { width: 1280, height: 900 } });
+    context = await browser.newContext({
+      viewport: options.viewport ?? { width: 1280, height: 900 },
+      deviceScaleFactor: options.deviceScaleFactor,
+    });
     page = await context.newPage();
     watchConsole(page);
   });

@@ -18,6 +18,8 @@ export type CustomScaFoldProps = {
   floatingActionButton?: ReactNode;
   /** The body holds no control of its own: the scrolling body takes the focus, so that keys can scroll it. */
   isTextOnly?: boolean;
+  /** The column is at least as tall as the body, so an item that grows can reach the screen's bottom. */
+  fillsHeight?: boolean;
 };
 
 // The frame every page is built in. Its back intercept takes every system back press while
@@ -31,6 +33,7 @@ export function CustomScaFold({
   title,
   floatingActionButton,
   isTextOnly = false,
+  fillsHeight = false,
 }: CustomScaFoldProps) {
   const insets = useSafeInsets();
   useBackHandler(() => {
@@ -51,7 +54,7 @@ export function CustomScaFold({
         <ScrollView
           focusable={isTextOnly || undefined}
           style={styles.body}
-          contentContainerStyle={styles.column}
+          contentContainerStyle={[styles.column, fillsHeight && styles.filled]}
           bounces
           alwaysBounceVertical
           overScrollMode="always"
@@ -69,5 +72,6 @@ const styles = StyleSheet.create({
   scaffold: { flex: 1 },
   body: { flex: 1 },
   column: { flexDirection: 'column', alignItems: 'center' },
+  filled: { flexGrow: 1 },
   fab: { position: 'absolute', right: 16, bottom: 16 },
 });

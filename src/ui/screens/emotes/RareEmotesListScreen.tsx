@@ -7,11 +7,11 @@ import { PictureBox } from '../../components/PictureBox';
 import { PictureButton } from '../../components/PictureButton';
 import { Gallery } from '../../components/Gallery';
 import { AdFramedPage } from '../../frame/AdFramedPage';
-import { colors, fonts } from '../../theme';
+import { colors, fonts, gridEdges } from '../../theme';
 import { Utils, useScreenSize } from '../../Utils';
 import { definePage } from '../definePage';
 
-const layout = { sideInset: 10, columnGap: 5, rowGap: 5, aspectRatio: 1 };
+const layout = { ...gridEdges, aspectRatio: 1 };
 
 export function RareEmotesListScreen() {
   const screen = useScreenSize();

@@ -10,7 +10,7 @@ import { PictureButton } from '../../components/PictureButton';
 import { ScaledPicture } from '../../components/ScaledPicture';
 import { Tappable } from '../../components/Tappable';
 import { CustomScaFold } from '../../frame/CustomScaFold';
-import { colors, fonts } from '../../theme';
+import { colors, edges, fonts, halfWidth } from '../../theme';
 import { Utils, useScreenSize, type ScreenSize } from '../../Utils';
 import { definePage } from '../definePage';
 
@@ -43,7 +43,7 @@ function CustomContainer({ index, onPress, label, icon = errorIcon, image = '' }
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={[styles.tile, { height: Utils.getHeight(screen) / 8, width: Utils.getWidth(screen) / 2.3 }]}
+      style={[styles.tile, { height: Utils.getHeight(screen) / 8, width: halfWidth(Utils.getWidth(screen)) }]}
     >
       {image === '' ? (
         icon(Utils.getHeight(screen) / 20, color)
@@ -71,14 +71,15 @@ export function IntroScreen() {
   const gap = <View style={{ height: H / 50 }} />;
 
   return (
-    <CustomScaFold testID="IntroScreen" showAppBar={false} isRootPage title="Skin Tool & Elite Pass">
+    <CustomScaFold testID="IntroScreen" showAppBar={false} isRootPage title="Skin Tool & Elite Pass" fillsHeight>
       <View style={{ width: W }} />
       <View style={styles.header}>
         <ScaledPicture asset={logo} scale={1 / 10} label="Zanto Skin Tool" />
         <View style={{ width: W / 50 }} />
         <Text style={styles.headerText}>Skin Tool & Elite Pass</Text>
       </View>
-      <View style={{ height: H / 1.15, width: W }}>
+      {/* At least H / 1.15 tall, and down to the screen's bottom where the screen has room. */}
+      <View style={{ minHeight: H / 1.15, flexGrow: 1, width: W }}>
         <ScrollView nestedScrollEnabled contentContainerStyle={styles.list}>
           <NativeContainer isSmall />
           <Text style={[styles.lead, { fontSize: H / 50 }]}>Here is some information about the app</Text>
@@ -140,7 +141,7 @@ const styles = StyleSheet.create({
   lead: { color: colors.cyan, textAlign: 'center', margin: 8, fontFamily: fonts.body },
   paragraph: { color: colors.white, margin: 8, fontFamily: fonts.body },
   start: {
-    marginHorizontal: 10,
+    marginHorizontal: edges.margin,
     backgroundColor: colors.tile,
     borderRadius: 20,
     flexDirection: 'row',
@@ -148,7 +149,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   startText: { color: colors.white, fontFamily: fonts.body },
-  row: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: edges.margin },
   tile: {
     backgroundColor: colors.tile,
     borderRadius: 20,

@@ -1,10 +1,11 @@
 import { show } from '../../../core/ads/show';
 import { Gallery, galleryFiles } from '../../components/Gallery';
 import { AdFramedPage } from '../../frame/AdFramedPage';
+import { gridEdges } from '../../theme';
 import { definePage } from '../definePage';
 import { wallpaperName, wallpapers } from './wallpapers';
 
-const layout = { sideInset: 16, columnGap: 0, rowGap: 10, aspectRatio: 0.6 };
+const layout = { ...gridEdges, aspectRatio: 0.6 };
 
 export function WallpapersListScreen() {
   return (
