@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { adunitDoc, byTestId, openApp, tap, usePage, waitForTestId } from './support/app';
+import { waitForLineCount } from './support/observe';
 
 // A phone of density 2.625 at 412 x 915 (the browser is the phone: the app gets 412 x 867).
 // Every picture a page draws must bring at least 2.5 of its own pixels to each unit of the box
@@ -175,6 +176,7 @@ const rowPages = new Set([
   'ElitePassSelectScreen',
   'SelectedItemListScreen',
   'SelectEmotesListScreen',
+  'WallpapersListScreen',
 ]);
 
 /** Each row of pictures (those starting at one height) as its leftmost and rightmost edge. */
@@ -212,21 +214,47 @@ describe('pictures on a phone of density 2.625', () => {
     expect(uneven).toEqual([]);
   });
 
-  it("lets the intro page's list reach the bottom of the screen", async () => {
-    await openApp(page(), { config: adunitDoc() });
+  it("lets the intro page's list, taller than the screen with its ad blocks, scroll down to the screen's bottom", async () => {
+    await openApp(page(), { config: adunitDoc({ showAd: true, adType: 1, showAppOpen: false }) });
+    await waitForLineCount(page(), 'Native Ad is Loaded ---->', 3, 15_000);
     await picturesOn(page(), 'IntroScreen');
-    const gap = await page().evaluate(() => {
-      const intro = document.querySelector('[data-testid="IntroScreen"]');
-      const screen = document.querySelector('[data-testid="PhoneScreen"]');
-      if (!intro || !screen) return null;
-      // The innermost scroller of the page is its list.
-      const scrollers = Array.from(intro.querySelectorAll('*')).filter((element) =>
-        /(auto|scroll)/.test(getComputedStyle(element).overflowY),
-      );
-      const list = scrollers[scrollers.length - 1];
-      return list ? screen.getBoundingClientRect().bottom - list.getBoundingClientRect().bottom : null;
-    });
-    expect(gap).not.toBeNull();
-    expect(Math.abs(gap ?? Infinity)).toBeLessThan(1);
+    const list = await page().evaluate(introList);
+    if (typeof list === 'string') throw new Error(list);
+    expect(Math.abs(list.gapBelow)).toBeLessThan(1);
+    expect(list.overflow).toBeGreaterThan(0);
   });
 });
+
+// The intro page's list (its innermost scroller): how far its bottom lies above the screen's,
+// and how much of it is out of its box, once two reads a frame apart agree.
+function introList(): Promise<{ gapBelow: number; overflow: number } | string> {
+  const read = () => {
+    const intro = document.querySelector('[data-testid="IntroScreen"]');
+    const screen = document.querySelector('[data-testid="PhoneScreen"]');
+    if (!intro || !screen) return null;
+    const scrollers = Array.from(intro.querySelectorAll('*')).filter((element) =>
+      /(auto|scroll)/.test(getComputedStyle(element).overflowY),
+    );
+    const list = scrollers[scrollers.length - 1];
+    if (!list) return null;
+    return {
+      gapBelow: screen.getBoundingClientRect().bottom - list.getBoundingClientRect().bottom,
+      overflow: list.scrollHeight - list.clientHeight,
+    };
+  };
+  return new Promise((resolve) => {
+    const start = performance.now();
+    let last = '';
+    const tick = () => {
+      const now = read();
+      const print = JSON.stringify(now);
+      if (now !== null && print === last) resolve(now);
+      else if (performance.now() - start > 10_000) resolve(`the intro page's list did not settle: ${print}`);
+      else {
+        last = print;
+        requestAnimationFrame(tick);
+      }
+    };
+    requestAnimationFrame(tick);
+  });
+}

@@ -175,17 +175,28 @@ const scenes = [
   },
   // A phone of density 2.625: every picture comes from its copy for dense screens.
   {
-    name: 'a dense screen: the intro page, its bottom and the hub',
+    name: 'a dense screen: the intro page and the hub',
     params: config(),
     deviceScaleFactor: 2.625,
     steps: [
       ['shot', 'IntroScreen', 'IntroScreen-dense'],
-      ['scrollEnd', 'IntroScreen'],
-      ['shot', 'IntroScreen', 'IntroScreen-bottom-dense'],
       ['tap', 'assets/intro/start.webp'],
       ['shot', 'MainScreen', null],
       ['tap', 'assets/start/zanto.webp'],
       ['shot', 'BrixSkinToolScreen', 'BrixSkinToolScreen-dense'],
+    ],
+  },
+  {
+    // With its ad blocks the intro page's list is taller than the screen: its end, scrolled to.
+    name: "a dense screen: the intro page's bottom",
+    params: config({ showAd: true, adType: 1, showAppOpen: false }),
+    deviceScaleFactor: 2.625,
+    steps: [
+      ['shot', 'IntroScreen', null],
+      ['lines', 'Native Ad is Loaded ---->', 3],
+      ['visible', 'SimNativeAd'],
+      ['scrollEnd', 'IntroScreen'],
+      ['shot', 'IntroScreen', 'IntroScreen-bottom-dense'],
     ],
   },
   {

@@ -78,8 +78,9 @@ export function IntroScreen() {
         <View style={{ width: W / 50 }} />
         <Text style={styles.headerText}>Skin Tool & Elite Pass</Text>
       </View>
-      {/* At least H / 1.15 tall, and down to the screen's bottom where the screen has room. */}
-      <View style={{ minHeight: H / 1.15, flexGrow: 1, width: W }}>
+      {/* H / 1.15 tall, and down to the screen's bottom where the screen has room; its list
+          scrolls inside it, so the box never takes its list's height. */}
+      <View style={{ flexBasis: H / 1.15, flexGrow: 1, flexShrink: 0, width: W }}>
         <ScrollView nestedScrollEnabled contentContainerStyle={styles.list}>
           <NativeContainer isSmall />
           <Text style={[styles.lead, { fontSize: H / 50 }]}>Here is some information about the app</Text>

@@ -5,7 +5,8 @@ import { gridEdges } from '../../theme';
 import { definePage } from '../definePage';
 import { wallpaperName, wallpapers } from './wallpapers';
 
-const layout = { ...gridEdges, aspectRatio: 0.6 };
+// Cells in the wallpapers' own shape (720 x 1280), so each fills its cell out to the margins.
+const layout = { ...gridEdges, aspectRatio: 720 / 1280 };
 
 export function WallpapersListScreen() {
   return (
