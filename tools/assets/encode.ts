@@ -65,7 +65,8 @@ async function palettePng(canvas: Canvas, colours: number, dither: number): Prom
 
 /**
  * A copy for dense screens has 1.5 to 3 times the pixels a side, where a dithered gradient's
- * noise costs nearly three times the bytes of plain palette colours: its palette is not dithered.
+ * noise costs nearly three times the bytes of plain palette colours: its palette is not
+ * dithered, and a soft gradient shows its palette's steps a little instead.
  */
 export function copyEncoding(encoding: Encoding): Encoding {
   return encoding.kind === 'png' ? { ...encoding, dither: 0 } : encoding;
