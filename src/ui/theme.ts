@@ -1,4 +1,5 @@
-// Theme values in one place: colours, font family names, the pages' edges and the animation curves.
+// Theme values in one place: colours, font family names and the animation curves; the pages'
+// edges are the theme's too, in edges.ts, apart so that the first page's bundle does not carry them.
 export const colors = {
   page: '#282B4C',
   tile: '#353767',
@@ -42,22 +43,6 @@ export const fonts = {
   button: 'Manrope_500Medium',
   house: 'Alef_400Regular',
 };
-
-/**
- * The edges every page keeps: rows, tiles, bars and grids stand `margin` units in from both
- * sides of the window, and two tiles or cells side by side are `gap` apart, so their outer
- * edges line up with the rows above and below them.
- */
-export const edges = { margin: 10, gap: 10 } as const;
-
-/** The width of a row across a window `windowWidth` wide, between the margins. */
-export const rowWidth = (windowWidth: number): number => windowWidth - 2 * edges.margin;
-
-/** The width of each of two tiles sharing a row. */
-export const halfWidth = (windowWidth: number): number => (rowWidth(windowWidth) - edges.gap) / 2;
-
-/** A two-column grid's insets and gaps (PictureGrid's numbers, less the cells' shape). */
-export const gridEdges = { sideInset: edges.margin, columnGap: edges.gap, rowGap: edges.gap } as const;
 
 export { cubicBezier, curves, threePointCubic } from '../core/animation/curves';
 export type { Curve } from '../core/animation/curves';

@@ -1,6 +1,6 @@
 import type { Canvas } from '@napi-rs/canvas';
 import { Captions } from '../../src/core/catalog/Captions';
-import { halfWidth, rowWidth } from '../../src/ui/theme';
+import { halfWidth, rowWidth } from '../../src/ui/edges';
 import type { Encoding } from './encode';
 import type { Rng } from './rng';
 

@@ -18,8 +18,6 @@ export type CustomScaFoldProps = {
   floatingActionButton?: ReactNode;
   /** The body holds no control of its own: the scrolling body takes the focus, so that keys can scroll it. */
   isTextOnly?: boolean;
-  /** The column is at least as tall as the body, so an item that grows can reach the screen's bottom. */
-  fillsHeight?: boolean;
 };
 
 // The frame every page is built in. Its back intercept takes every system back press while
@@ -33,7 +31,6 @@ export function CustomScaFold({
   title,
   floatingActionButton,
   isTextOnly = false,
-  fillsHeight = false,
 }: CustomScaFoldProps) {
   const insets = useSafeInsets();
   useBackHandler(() => {
@@ -54,7 +51,7 @@ export function CustomScaFold({
         <ScrollView
           focusable={isTextOnly || undefined}
           style={styles.body}
-          contentContainerStyle={[styles.column, fillsHeight && styles.filled]}
+          contentContainerStyle={styles.column}
           bounces
           alwaysBounceVertical
           overScrollMode="always"
@@ -71,7 +68,8 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.page },
   scaffold: { flex: 1 },
   body: { flex: 1 },
-  column: { flexDirection: 'column', alignItems: 'center' },
-  filled: { flexGrow: 1 },
+  // At least as tall as the body, so an item that grows (the intro page's list) reaches the
+  // screen's bottom; a column is the default direction.
+  column: { alignItems: 'center', flexGrow: 1 },
   fab: { position: 'absolute', right: 16, bottom: 16 },
 });

@@ -7,7 +7,8 @@ import { PictureBox } from '../../components/PictureBox';
 import { PictureButton } from '../../components/PictureButton';
 import { Gallery } from '../../components/Gallery';
 import { AdFramedPage } from '../../frame/AdFramedPage';
-import { colors, fonts, gridEdges } from '../../theme';
+import { colors, fonts } from '../../theme';
+import { gridEdges } from '../../edges';
 import { Utils, useScreenSize } from '../../Utils';
 import { definePage } from '../definePage';
 

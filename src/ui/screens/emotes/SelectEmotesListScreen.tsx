@@ -1,7 +1,7 @@
 import { show } from '../../../core/ads/show';
 import { Gallery } from '../../components/Gallery';
 import { AdFramedPage } from '../../frame/AdFramedPage';
-import { gridEdges } from '../../theme';
+import { gridEdges } from '../../edges';
 import { definePage } from '../definePage';
 import type { PageProps } from '../PageProps';
 

@@ -10,7 +10,8 @@ import { PictureButton } from '../../components/PictureButton';
 import { ScaledPicture } from '../../components/ScaledPicture';
 import { Tappable } from '../../components/Tappable';
 import { CustomScaFold } from '../../frame/CustomScaFold';
-import { colors, edges, fonts, halfWidth } from '../../theme';
+import { colors, fonts } from '../../theme';
+import { edges, halfWidth } from '../../edges';
 import { Utils, useScreenSize, type ScreenSize } from '../../Utils';
 import { definePage } from '../definePage';
 
@@ -71,7 +72,7 @@ export function IntroScreen() {
   const gap = <View style={{ height: H / 50 }} />;
 
   return (
-    <CustomScaFold testID="IntroScreen" showAppBar={false} isRootPage title="Skin Tool & Elite Pass" fillsHeight>
+    <CustomScaFold testID="IntroScreen" showAppBar={false} isRootPage title="Skin Tool & Elite Pass">
       <View style={{ width: W }} />
       <View style={styles.header}>
         <ScaledPicture asset={logo} scale={1 / 10} label="Zanto Skin Tool" />

@@ -6,7 +6,8 @@ import { NativeContainer } from '../../ads/NativeContainer';
 import { PictureButton } from '../../components/PictureButton';
 import { ScaledPicture } from '../../components/ScaledPicture';
 import { CustomScaFold } from '../../frame/CustomScaFold';
-import { colors, fonts, rowWidth } from '../../theme';
+import { colors, fonts } from '../../theme';
+import { rowWidth } from '../../edges';
 import { Utils, useScreenSize } from '../../Utils';
 import { definePage } from '../definePage';
 

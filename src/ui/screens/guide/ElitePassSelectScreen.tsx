@@ -2,7 +2,7 @@ import { Images } from '../../../core/catalog/Images';
 import { onElitePassTile } from '../../../core/guide/journeys';
 import { PictureTile } from '../../components/PictureTile';
 import { AdFramedPage } from '../../frame/AdFramedPage';
-import { rowWidth } from '../../theme';
+import { rowWidth } from '../../edges';
 import { Utils, useScreenSize } from '../../Utils';
 import { definePage } from '../definePage';
 

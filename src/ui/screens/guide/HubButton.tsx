@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PictureTile } from '../../components/PictureTile';
-import { halfWidth, rowWidth } from '../../theme';
+import { halfWidth, rowWidth } from '../../edges';
 import { Utils, useScreenSize } from '../../Utils';
 
 type HubButtonProps = { asset: string; onPress: () => void; children?: ReactNode };

@@ -4,7 +4,7 @@ import { show } from '../../../core/ads/show';
 import { Images } from '../../../core/catalog/Images';
 import { PictureTile } from '../../components/PictureTile';
 import { AdFramedPage } from '../../frame/AdFramedPage';
-import { edges, halfWidth } from '../../theme';
+import { edges, halfWidth } from '../../edges';
 import { Utils, useScreenSize } from '../../Utils';
 import { definePage } from '../definePage';
 

@@ -4,7 +4,7 @@ import { show } from '../../../core/ads/show';
 import { NativeContainer } from '../../ads/NativeContainer';
 import { PictureTile } from '../../components/PictureTile';
 import { CustomScaFold } from '../../frame/CustomScaFold';
-import { rowWidth } from '../../theme';
+import { rowWidth } from '../../edges';
 import { Utils, useScreenSize } from '../../Utils';
 import type { PageProps } from '../PageProps';
 import { definePage } from '../definePage';

@@ -2,7 +2,7 @@ import { show } from '../../../core/ads/show';
 import { Images } from '../../../core/catalog/Images';
 import { PictureTile } from '../../components/PictureTile';
 import { AdFramedPage } from '../../frame/AdFramedPage';
-import { rowWidth } from '../../theme';
+import { rowWidth } from '../../edges';
 import { Utils, useScreenSize } from '../../Utils';
 import { definePage } from '../definePage';
 
