@@ -5,17 +5,14 @@ import { waitForLineCount } from './support/observe';
 
 // A phone of density 2.625 at 412 x 915 (the browser is the phone: the app gets 412 x 867).
 // Every picture a page draws must bring at least 2.5 of its own pixels to each unit of the box
-// it is drawn in, and the pages' rows, tiles, bars and grids keep one pair of margins.
+// it is drawn in, and the pages' rows of tiles stand where their sizes put them.
 
-type Drawn = { file: string; pixelsPerUnit: number; left: number; right: number; top: number };
+type Box = { left: number; right: number; top: number };
+type Drawn = Box & { file: string; pixelsPerUnit: number; tile: Box | null };
 type Step = readonly [page: string, next: string | null];
+type Span = readonly [left: number, right: number];
 
 const FLOOR = 2.5;
-// The window is 412 units wide; every row keeps 10 units from either side, and two tiles side
-// by side are 10 apart (a grid's odd last cell ends where the left column does).
-const LEFT = 10;
-const RIGHT = 402;
-const LEFT_COLUMN_END = 201;
 
 // Resolves with the pictures of the top page once all are loaded and three reads of where they
 // lie, each a frame after the last, agree (pages fade and slide in; a grid draws its lower rows
@@ -29,14 +26,19 @@ function drawnPictures(pageId: string): Promise<Drawn[] | string> {
     const origin = screen.getBoundingClientRect();
     const images = Array.from(root.querySelectorAll('img'));
     if (images.some((image) => !image.complete || image.naturalWidth === 0)) return null;
+    const placed = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return { left: box.left - origin.left, right: box.right - origin.left, top: box.top - origin.top };
+    };
     return images.map((image) => {
       const box = image.getBoundingClientRect();
+      // The tile or cell the picture is drawn in: the nearest button named after a picture.
+      const tile = image.closest('[data-testid^="assets/"]');
       return {
         file: decodeURIComponent(image.currentSrc.split('/').pop() ?? ''),
         pixelsPerUnit: Math.min(image.naturalWidth / box.width, image.naturalHeight / box.height),
-        left: box.left - origin.left,
-        right: box.right - origin.left,
-        top: box.top - origin.top,
+        ...placed(image),
+        tile: tile ? placed(tile) : null,
       };
     });
   };
@@ -165,82 +167,151 @@ const journeys: [string, Step[]][] = [
   ],
 ];
 
-// The pages whose pictures lie in rows across the page: each row's outer pictures meet the margins.
-const rowPages = new Set([
-  'BrixSkinToolScreen',
-  'SubDiamondScreen',
-  'SelectedLevelScreen',
-  'SelectRankScreen',
-  'SelectPlayTypeScreen',
-  'CharacterTypeScreen',
-  'ElitePassSelectScreen',
-  'SelectedItemListScreen',
-  'SelectEmotesListScreen',
-  'WallpapersListScreen',
-]);
+// Where the rows lie across the 412-unit window: for each page, the kinds of row it has, each
+// as its tiles' spans from left to right. A row of the page must match one kind to half a unit.
+const HUB: Span[][] = [
+  // a full tile, 412 / 1.1 wide and centred
+  [[18.73, 393.27]],
+  // two half tiles, 412 / 2.3 wide, with even space beside and between them
+  [
+    [17.91, 197.04],
+    [214.96, 394.09],
+  ],
+];
+// A row across the window less 10 units at each side.
+const ACROSS: Span[][] = [[[10, 402]]];
 
-/** Each row of pictures (those starting at one height) as its leftmost and rightmost edge. */
-function rows(drawn: Drawn[]): { top: number; left: number; right: number; count: number }[] {
-  const byTop = new Map<number, Drawn[]>();
-  for (const picture of drawn) {
-    const top = Math.round(picture.top);
-    byTop.set(top, [...(byTop.get(top) ?? []), picture]);
+// Rows whose tiles' sizes are the page's own: the tiles' boxes are measured.
+const tileRows: Record<string, Span[][]> = {
+  MainScreen: ACROSS,
+  BrixSkinToolScreen: HUB,
+  SubDiamondScreen: HUB,
+  SubSkinToolScreen: HUB,
+  CharacterTypeScreen: ACROSS,
+  // square cells, 10 units at the sides and between them (the odd last cell on the left)
+  SelectRankScreen: [
+    [
+      [10, 201],
+      [211, 402],
+    ],
+    [[10, 201]],
+  ],
+  // two columns 10 units apart across the whole window
+  SelectEmotesListScreen: [
+    [
+      [0, 201],
+      [211, 412],
+    ],
+    [[0, 201]],
+  ],
+  // 10 units at the sides, 5 between the columns
+  RareEmotesListScreen: [
+    [
+      [10, 203.5],
+      [208.5, 402],
+    ],
+  ],
+  // 16 units at the sides, no space between the columns
+  WallpapersListScreen: [
+    [
+      [16, 206],
+      [206, 396],
+    ],
+  ],
+};
+// Rows whose width is the page's to choose: their pictures fill the row out to the margins.
+const pictureRows: Record<string, Span[][]> = {
+  SelectedLevelScreen: ACROSS,
+  SelectPlayTypeScreen: ACROSS,
+  ElitePassSelectScreen: ACROSS,
+  SelectedItemListScreen: ACROSS,
+};
+
+/** The boxes grouped in rows (those starting at one height), each sorted from left to right. */
+function rows(boxes: Box[]): Box[][] {
+  const byTop = new Map<number, Box[]>();
+  for (const box of boxes) {
+    const top = Math.round(box.top);
+    byTop.set(top, [...(byTop.get(top) ?? []), box]);
   }
-  return [...byTop].map(([top, row]) => ({
-    top,
-    left: Math.min(...row.map((p) => p.left)),
-    right: Math.max(...row.map((p) => p.right)),
-    count: row.length,
-  }));
+  return [...byTop.values()].map((row) => row.sort((a, b) => a.left - b.left));
+}
+
+const near = (x: number, edge: number) => Math.abs(x - edge) <= 0.5;
+const matches = (row: Box[], kind: Span[]) =>
+  row.length === kind.length && row.every((box, i) => near(box.left, kind[i][0]) && near(box.right, kind[i][1]));
+
+/** The rows of `boxes` that match none of `kinds`, for the failure's message. */
+function misplaced(pageId: string, boxes: Box[], kinds: Span[][]): string[] {
+  return rows(boxes)
+    .filter((row) => !kinds.some((kind) => matches(row, kind)))
+    .map(
+      (row) =>
+        `${pageId}: the row at ${row[0].top.toFixed(0)} holds ${row.map((b) => `${b.left.toFixed(1)}-${b.right.toFixed(1)}`).join(', ')}`,
+    );
 }
 
 describe('pictures on a phone of density 2.625', () => {
   const page = usePage({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625 });
 
-  it.each(journeys)('%s: every picture has 2.5 pixels a unit or more; rows keep the margins', async (_, steps) => {
-    const soft: string[] = [];
-    const uneven: string[] = [];
-    await walk(page(), steps, (pageId, drawn) => {
-      for (const picture of drawn)
-        if (picture.pixelsPerUnit < FLOOR)
-          soft.push(`${pageId}: ${picture.file} at ${picture.pixelsPerUnit.toFixed(2)}`);
-      if (!rowPages.has(pageId)) return;
-      const near = (x: number, edge: number) => Math.abs(x - edge) <= 0.5;
-      for (const row of rows(drawn))
-        if (!near(row.left, LEFT) || !(near(row.right, RIGHT) || (row.count === 1 && near(row.right, LEFT_COLUMN_END))))
-          uneven.push(`${pageId}: the row at ${row.top} spans ${row.left.toFixed(1)} to ${row.right.toFixed(1)}`);
-    });
-    expect(soft).toEqual([]);
-    expect(uneven).toEqual([]);
-  });
+  it.each(journeys)(
+    '%s: every picture has 2.5 pixels a unit or more; rows stand where their sizes put them',
+    async (_, steps) => {
+      const soft: string[] = [];
+      const uneven: string[] = [];
+      await walk(page(), steps, (pageId, drawn) => {
+        for (const picture of drawn)
+          if (picture.pixelsPerUnit < FLOOR)
+            soft.push(`${pageId}: ${picture.file} at ${picture.pixelsPerUnit.toFixed(2)}`);
+        const inTiles = drawn.filter((picture) => picture.tile !== null);
+        if (tileRows[pageId])
+          uneven.push(
+            ...misplaced(
+              pageId,
+              inTiles.map((picture) => picture.tile as Box),
+              tileRows[pageId],
+            ),
+          );
+        if (pictureRows[pageId]) uneven.push(...misplaced(pageId, inTiles, pictureRows[pageId]));
+      });
+      expect(soft).toEqual([]);
+      expect(uneven).toEqual([]);
+    },
+  );
 
-  it("lets the intro page's list, taller than the screen with its ad blocks, scroll down to the screen's bottom", async () => {
+  it("holds the intro page's list, taller than its box with its ad blocks, in a box 867 / 1.15 tall that it scrolls inside", async () => {
     await openApp(page(), { config: adunitDoc({ showAd: true, adType: 1, showAppOpen: false }) });
     await waitForLineCount(page(), 'Native Ad is Loaded ---->', 3, 15_000);
     await picturesOn(page(), 'IntroScreen');
     const list = await page().evaluate(introList);
     if (typeof list === 'string') throw new Error(list);
-    expect(Math.abs(list.gapBelow)).toBeLessThan(1);
+    expect(Math.abs(list.height - 867 / 1.15)).toBeLessThan(1);
     expect(list.overflow).toBeGreaterThan(0);
+    // A wheel over the list scrolls the list itself.
+    await page().mouse.move(206, 600);
+    await page().mouse.wheel(0, 2000);
+    await page().waitForFunction(() => {
+      const intro = document.querySelector('[data-testid="IntroScreen"]');
+      const scrollers = Array.from(intro?.querySelectorAll('*') ?? []).filter((element) =>
+        /(auto|scroll)/.test(getComputedStyle(element).overflowY),
+      );
+      return (scrollers[scrollers.length - 1]?.scrollTop ?? 0) > 0;
+    });
   });
 });
 
-// The intro page's list (its innermost scroller): how far its bottom lies above the screen's,
-// and how much of it is out of its box, once two reads a frame apart agree.
-function introList(): Promise<{ gapBelow: number; overflow: number } | string> {
+// The intro page's list (its innermost scroller): its height and how much of it is out of its
+// box, once two reads a frame apart agree.
+function introList(): Promise<{ height: number; overflow: number } | string> {
   const read = () => {
     const intro = document.querySelector('[data-testid="IntroScreen"]');
-    const screen = document.querySelector('[data-testid="PhoneScreen"]');
-    if (!intro || !screen) return null;
+    if (!intro) return null;
     const scrollers = Array.from(intro.querySelectorAll('*')).filter((element) =>
       /(auto|scroll)/.test(getComputedStyle(element).overflowY),
     );
     const list = scrollers[scrollers.length - 1];
     if (!list) return null;
-    return {
-      gapBelow: screen.getBoundingClientRect().bottom - list.getBoundingClientRect().bottom,
-      overflow: list.scrollHeight - list.clientHeight,
-    };
+    return { height: list.getBoundingClientRect().height, overflow: list.scrollHeight - list.clientHeight };
   };
   return new Promise((resolve) => {
     const start = performance.now();

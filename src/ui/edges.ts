@@ -2,17 +2,13 @@
 // bundle leaves them out.
 
 /**
- * The edges every page keeps: rows, tiles, bars and grids stand `margin` units in from both
- * sides of the window, and two tiles or cells side by side are `gap` apart, so their outer
- * edges line up with the rows above and below them.
+ * The margin of the rows whose width is the page's to choose (the funnel's level, category and
+ * elite-pass bars, the item tiles, the main menu's tiles, the intro page's start button): they
+ * stand `margin` units in from both sides of the window, so their sides line up. Tiles, grids
+ * and bars with sizes of their own (the hub's tiles, the intro page's link tiles, the rank,
+ * emote and wallpaper grids) keep those.
  */
-export const edges = { margin: 10, gap: 10 } as const;
+export const edges = { margin: 10 } as const;
 
 /** The width of a row across a window `windowWidth` wide, between the margins. */
 export const rowWidth = (windowWidth: number): number => windowWidth - 2 * edges.margin;
-
-/** The width of each of two tiles sharing a row. */
-export const halfWidth = (windowWidth: number): number => (rowWidth(windowWidth) - edges.gap) / 2;
-
-/** A two-column grid's insets and gaps (PictureGrid's numbers, less the cells' shape). */
-export const gridEdges = { sideInset: edges.margin, columnGap: edges.gap, rowGap: edges.gap } as const;

@@ -2,15 +2,19 @@ import { allImageLists } from '../../src/core/catalog/Images';
 import { bannerTile, drawCard, stackTile, type Draw, type Theme } from './card';
 import { darken, drawText, hsl, lighten, makeCanvas, polygon, type Ctx } from './canvasKit';
 import * as icon from './icons';
-import { caption, half as halfWide, phone, row, shapedFor, type Recipe } from './recipe';
+import { caption, phone, row, shapedFor, type Recipe } from './recipe';
 import type { Rng } from './rng';
 
 // Hub buttons, sub-menus, the funnel pages, elite-pass, emote-type and calculator tiles.
 
 const { W, H } = phone;
 const png = { kind: 'png' } as const;
-const { size: full, box: fullBox } = shapedFor(720, row, 6.5);
-const { size: half, box: halfBox } = shapedFor(360, halfWide, 8);
+// The hub's tiles are W/1.1 by H/6.5 and W/2.3 by H/8. Their pictures are a little wider than
+// those boxes on the shortest window, so they fit them by width there and on taller windows.
+const full: [number, number] = [720, 244];
+const half: [number, number] = [360, 204];
+const fullBox: [number, number] = [W / 1.1, H / 6.5];
+const halfBox: [number, number] = [W / 2.3, H / 8];
 
 type TileSpec = [accent: string, draw: Draw];
 
@@ -116,7 +120,7 @@ export function menuRecipes(): Recipe[] {
     ['#26c6da', 0, icon.starIcon],
     ['#b0bec5', 2, undefined],
   ];
-  const cell = halfWide;
+  const cell = (W - 30) / 2;
   lists.selectRankImage.forEach((path, i) => {
     const [metal, marks, top] = ranks[i];
     out.push({ path, encoding: png, box: [cell, cell], build: (rng) => rankTile(caption(path), metal, marks, top, rng) });

@@ -1,6 +1,6 @@
 import type { Canvas } from '@napi-rs/canvas';
 import { Captions } from '../../src/core/catalog/Captions';
-import { halfWidth, rowWidth } from '../../src/ui/edges';
+import { rowWidth } from '../../src/ui/edges';
 import type { Encoding } from './encode';
 import type { Rng } from './rng';
 
@@ -25,9 +25,8 @@ export const phone = { W: 412, H: 915 } as const;
 /** The same phone in a phone-sized browser: the simulated navigation bar takes 48 units of height. */
 const shortestH = phone.H - 48;
 
-/** The widths of the pages' rows and of two tiles sharing one, on the phone. */
+/** The width of the pages' rows on the phone. */
 export const row = rowWidth(phone.W);
-export const half = halfWidth(phone.W);
 
 /**
  * A picture `width` pixels wide for a box `boxWidth` wide and a `heightShare`-th of the window

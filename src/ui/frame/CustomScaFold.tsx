@@ -68,8 +68,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.page },
   scaffold: { flex: 1 },
   body: { flex: 1 },
-  // At least as tall as the body, so an item that grows (the intro page's list) reaches the
-  // screen's bottom; a column is the default direction.
-  column: { alignItems: 'center', flexGrow: 1 },
+  column: { flexDirection: 'column', alignItems: 'center' },
   fab: { position: 'absolute', right: 16, bottom: 16 },
 });

@@ -8,11 +8,10 @@ import { PictureButton } from '../../components/PictureButton';
 import { Gallery } from '../../components/Gallery';
 import { AdFramedPage } from '../../frame/AdFramedPage';
 import { colors, fonts } from '../../theme';
-import { gridEdges } from '../../edges';
 import { Utils, useScreenSize } from '../../Utils';
 import { definePage } from '../definePage';
 
-const layout = { ...gridEdges, aspectRatio: 1 };
+const layout = { sideInset: 10, columnGap: 5, rowGap: 5, aspectRatio: 1 };
 
 export function RareEmotesListScreen() {
   const screen = useScreenSize();

@@ -11,7 +11,7 @@ import { ScaledPicture } from '../../components/ScaledPicture';
 import { Tappable } from '../../components/Tappable';
 import { CustomScaFold } from '../../frame/CustomScaFold';
 import { colors, fonts } from '../../theme';
-import { edges, halfWidth } from '../../edges';
+import { edges } from '../../edges';
 import { Utils, useScreenSize, type ScreenSize } from '../../Utils';
 import { definePage } from '../definePage';
 
@@ -44,7 +44,7 @@ function CustomContainer({ index, onPress, label, icon = errorIcon, image = '' }
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={[styles.tile, { height: Utils.getHeight(screen) / 8, width: halfWidth(Utils.getWidth(screen)) }]}
+      style={[styles.tile, { height: Utils.getHeight(screen) / 8, width: Utils.getWidth(screen) / 2.3 }]}
     >
       {image === '' ? (
         icon(Utils.getHeight(screen) / 20, color)
@@ -79,9 +79,7 @@ export function IntroScreen() {
         <View style={{ width: W / 50 }} />
         <Text style={styles.headerText}>Skin Tool & Elite Pass</Text>
       </View>
-      {/* H / 1.15 tall, and down to the screen's bottom where the screen has room; its list
-          scrolls inside it, so the box never takes its list's height. */}
-      <View style={{ flexBasis: H / 1.15, flexGrow: 1, flexShrink: 0, width: W }}>
+      <View style={{ height: H / 1.15, width: W }}>
         <ScrollView nestedScrollEnabled contentContainerStyle={styles.list}>
           <NativeContainer isSmall />
           <Text style={[styles.lead, { fontSize: H / 50 }]}>Here is some information about the app</Text>
@@ -151,7 +149,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   startText: { color: colors.white, fontFamily: fonts.body },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: edges.margin },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly' },
   tile: {
     backgroundColor: colors.tile,
     borderRadius: 20,

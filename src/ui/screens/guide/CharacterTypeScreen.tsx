@@ -2,7 +2,6 @@ import { Images } from '../../../core/catalog/Images';
 import { onCharacterTypeTile } from '../../../core/guide/journeys';
 import { PictureTile } from '../../components/PictureTile';
 import { AdFramedPage } from '../../frame/AdFramedPage';
-import { rowWidth } from '../../edges';
 import { Utils, useScreenSize } from '../../Utils';
 import { definePage } from '../definePage';
 
@@ -14,7 +13,7 @@ export function CharacterTypeScreen() {
         <PictureTile
           key={asset}
           asset={asset}
-          width={rowWidth(Utils.getWidth(screen))}
+          width={Utils.getWidth(screen) - 20}
           height={Utils.getHeight(screen) / 10}
           onPress={onCharacterTypeTile}
           style={{ margin: 10 }}

@@ -2,15 +2,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PictureTile } from '../../components/PictureTile';
-import { halfWidth, rowWidth } from '../../edges';
 import { Utils, useScreenSize } from '../../Utils';
 
 type HubButtonProps = { asset: string; onPress: () => void; children?: ReactNode };
 
-/** A picture button across the hub page's row; children are drawn over it without taking taps. */
+/** A full-width picture button of the hub pages; children are drawn over it without taking taps. */
 export function FullButton({ asset, onPress, children }: HubButtonProps) {
   const screen = useScreenSize();
-  const width = rowWidth(Utils.getWidth(screen));
+  const width = Utils.getWidth(screen) / 1.1;
   const height = Utils.getHeight(screen) / 6.5;
   return (
     <View style={[styles.spaced, { width, height }]}>
@@ -25,7 +24,7 @@ export function HalfButton({ asset, onPress }: HubButtonProps) {
   return (
     <PictureTile
       asset={asset}
-      width={halfWidth(Utils.getWidth(screen))}
+      width={Utils.getWidth(screen) / 2.3}
       height={Utils.getHeight(screen) / 8}
       onPress={onPress}
       style={styles.spaced}
@@ -35,10 +34,10 @@ export function HalfButton({ asset, onPress }: HubButtonProps) {
 
 export function HalfRow({ children }: { children: ReactNode }) {
   const screen = useScreenSize();
-  return <View style={[styles.row, { width: rowWidth(Utils.getWidth(screen)) }]}>{children}</View>;
+  return <View style={[styles.row, { width: Utils.getWidth(screen) }]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({
   spaced: { marginVertical: 4 },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly' },
 });

@@ -4,19 +4,19 @@ import { show } from '../../../core/ads/show';
 import { Images } from '../../../core/catalog/Images';
 import { PictureTile } from '../../components/PictureTile';
 import { AdFramedPage } from '../../frame/AdFramedPage';
-import { edges, halfWidth } from '../../edges';
 import { Utils, useScreenSize } from '../../Utils';
 import { definePage } from '../definePage';
 
+const SPACING = 10;
 const next = '/selectPlayTypeScreen';
 
-// Square cells in two columns, inside the page's margins.
+// Square cells in two columns, 10 px between cells and at both sides.
 export function SelectRankScreen() {
   const screen = useScreenSize();
-  const cell = halfWidth(Utils.getWidth(screen));
+  const cell = (Utils.getWidth(screen) - 3 * SPACING) / 2;
   return (
     <AdFramedPage testID="SelectRankScreen" title="Select Your Rank">
-      <View style={[styles.grid, { width: Utils.getWidth(screen), paddingHorizontal: edges.margin }]}>
+      <View style={[styles.grid, { width: Utils.getWidth(screen) }]}>
         {Images.selectRankImage.map((asset, index) => (
           <PictureTile
             key={asset}
@@ -24,7 +24,7 @@ export function SelectRankScreen() {
             width={cell}
             height={cell}
             onPress={() => show(next)}
-            style={{ marginLeft: index % 2 === 0 ? 0 : edges.gap, marginTop: index < 2 ? 0 : edges.gap }}
+            style={{ marginLeft: SPACING, marginTop: index < 2 ? 0 : SPACING }}
           />
         ))}
       </View>

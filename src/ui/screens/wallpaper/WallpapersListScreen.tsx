@@ -1,12 +1,10 @@
 import { show } from '../../../core/ads/show';
 import { Gallery, galleryFiles } from '../../components/Gallery';
 import { AdFramedPage } from '../../frame/AdFramedPage';
-import { gridEdges } from '../../edges';
 import { definePage } from '../definePage';
 import { wallpaperName, wallpapers } from './wallpapers';
 
-// Cells in the wallpapers' own shape (720 x 1280), so each fills its cell out to the margins.
-const layout = { ...gridEdges, aspectRatio: 720 / 1280 };
+const layout = { sideInset: 16, columnGap: 0, rowGap: 10, aspectRatio: 0.6 };
 
 export function WallpapersListScreen() {
   return (
