@@ -219,6 +219,13 @@ const tileRows: Record<string, Span[][]> = {
     ],
   ],
 };
+// The grids' rows, top to top: a cell's height and the space between rows.
+const gridPitch: Record<string, number> = {
+  SelectRankScreen: 191 + 10,
+  SelectEmotesListScreen: 201 + 10,
+  RareEmotesListScreen: 193.5 + 5,
+  WallpapersListScreen: 190 / 0.6 + 10,
+};
 // Rows whose width is the page's to choose: their pictures fill the row out to the margins.
 const pictureRows: Record<string, Span[][]> = {
   SelectedLevelScreen: ACROSS,
@@ -227,6 +234,17 @@ const pictureRows: Record<string, Span[][]> = {
   SelectedItemListScreen: ACROSS,
 };
 
+/** Where the rows of `boxes` are not `pitch` apart, for the failure's message. */
+function unevenRows(pageId: string, boxes: Box[], pitch: number): string[] {
+  const tops = rows(boxes).map((row) => row[0].top);
+  return tops
+    .slice(1)
+    .map((top, i) => top - tops[i])
+    .flatMap((step, i) =>
+      near(step, pitch) ? [] : [`${pageId}: rows ${i} and ${i + 1} are ${step.toFixed(1)} apart`],
+    );
+}
+
 /** The boxes grouped in rows (those starting at one height), each sorted from left to right. */
 function rows(boxes: Box[]): Box[][] {
   const byTop = new Map<number, Box[]>();
@@ -234,7 +252,7 @@ function rows(boxes: Box[]): Box[][] {
     const top = Math.round(box.top);
     byTop.set(top, [...(byTop.get(top) ?? []), box]);
   }
-  return [...byTop.values()].map((row) => row.sort((a, b) => a.left - b.left));
+  return [...byTop].sort(([a], [b]) => a - b).map(([, row]) => row.sort((a, b) => a.left - b.left));
 }
 
 const near = (x: number, edge: number) => Math.abs(x - edge) <= 0.5;
@@ -270,6 +288,14 @@ describe('pictures on a phone of density 2.625', () => {
               pageId,
               inTiles.map((picture) => picture.tile as Box),
               tileRows[pageId],
+            ),
+          );
+        if (gridPitch[pageId])
+          uneven.push(
+            ...unevenRows(
+              pageId,
+              inTiles.map((picture) => picture.tile as Box),
+              gridPitch[pageId],
             ),
           );
         if (pictureRows[pageId]) uneven.push(...misplaced(pageId, inTiles, pictureRows[pageId]));
