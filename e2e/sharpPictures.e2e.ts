@@ -282,22 +282,9 @@ describe('pictures on a phone of density 2.625', () => {
           if (picture.pixelsPerUnit < FLOOR)
             soft.push(`${pageId}: ${picture.file} at ${picture.pixelsPerUnit.toFixed(2)}`);
         const inTiles = drawn.filter((picture) => picture.tile !== null);
-        if (tileRows[pageId])
-          uneven.push(
-            ...misplaced(
-              pageId,
-              inTiles.map((picture) => picture.tile as Box),
-              tileRows[pageId],
-            ),
-          );
-        if (gridPitch[pageId])
-          uneven.push(
-            ...unevenRows(
-              pageId,
-              inTiles.map((picture) => picture.tile as Box),
-              gridPitch[pageId],
-            ),
-          );
+        const tiles = inTiles.map((picture) => picture.tile as Box);
+        if (tileRows[pageId]) uneven.push(...misplaced(pageId, tiles, tileRows[pageId]));
+        if (gridPitch[pageId]) uneven.push(...unevenRows(pageId, tiles, gridPitch[pageId]));
         if (pictureRows[pageId]) uneven.push(...misplaced(pageId, inTiles, pictureRows[pageId]));
       });
       expect(soft).toEqual([]);
@@ -316,19 +303,20 @@ describe('pictures on a phone of density 2.625', () => {
     // A wheel over the list scrolls the list itself.
     await page().mouse.move(206, 600);
     await page().mouse.wheel(0, 2000);
-    await page().waitForFunction(() => {
-      const intro = document.querySelector('[data-testid="IntroScreen"]');
-      const scrollers = Array.from(intro?.querySelectorAll('*') ?? []).filter((element) =>
-        /(auto|scroll)/.test(getComputedStyle(element).overflowY),
-      );
-      return (scrollers[scrollers.length - 1]?.scrollTop ?? 0) > 0;
-    });
+    const scrolled = async () => {
+      for (const start = Date.now(); Date.now() - start < 5_000; await page().waitForTimeout(50)) {
+        const now = await page().evaluate(introList);
+        if (typeof now !== 'string' && now.scrollTop > 0) return now.scrollTop;
+      }
+      return 0;
+    };
+    expect(await scrolled()).toBeGreaterThan(0);
   });
 });
 
-// The intro page's list (its innermost scroller): its height and how much of it is out of its
-// box, once two reads a frame apart agree.
-function introList(): Promise<{ height: number; overflow: number } | string> {
+// The intro page's list (its innermost scroller): its height, how much of it is out of its box
+// and how far it is scrolled, once two reads a frame apart agree.
+function introList(): Promise<{ height: number; overflow: number; scrollTop: number } | string> {
   const read = () => {
     const intro = document.querySelector('[data-testid="IntroScreen"]');
     if (!intro) return null;
@@ -337,7 +325,11 @@ function introList(): Promise<{ height: number; overflow: number } | string> {
     );
     const list = scrollers[scrollers.length - 1];
     if (!list) return null;
-    return { height: list.getBoundingClientRect().height, overflow: list.scrollHeight - list.clientHeight };
+    return {
+      height: list.getBoundingClientRect().height,
+      overflow: list.scrollHeight - list.clientHeight,
+      scrollTop: list.scrollTop,
+    };
   };
   return new Promise((resolve) => {
     const start = performance.now();
