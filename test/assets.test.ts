@@ -105,7 +105,7 @@ describe('copies for dense screens', () => {
     const listed = new Set(scaled.map(([rel, scale]) => copyName(rel, scale)));
     const found = readdirSync(path.join(root, 'assets'), { recursive: true, encoding: 'utf8' })
       .map((rel) => `assets/${rel.split(path.sep).join('/')}`)
-      .filter((rel) => /@\d+x\.[a-z]+$/.test(rel));
+      .filter((rel) => /@\d+(\.\d+)?x\.[a-z]+$/.test(rel));
     expect(new Set(found)).toEqual(listed);
     expect(pictureScales['assets/applogo/playstore.png']).toBeUndefined();
   });

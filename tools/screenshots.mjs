@@ -29,7 +29,8 @@ const config = (fields = {}) => ({ config: adunitDoc(fields) });
 // pageId, file] taps and saves the screen halfway through the page transition;
 // ['console', phonePageId, file] saves the publishers' console once its phone shows that page
 // (null: whatever it shows); ['select', label, value] picks an option of the labelled select,
-// ['scrollTo', testId] brings the element to the top of its scroller and ['focus', testId, n]
+// ['scrollTo', testId] brings the element to the top of its scroller, ['scrollEnd', pageId] scrolls
+// every scroller of the page to its end and ['focus', testId, n]
 // focuses the n-th such element; ['complete', lineText, file] clears the value on the console
 // editor's line holding that text and saves the completions Ctrl+Space offers there;
 // ['hover', lineText, file] saves the hover help over that line's key. A scene may set its own
@@ -172,12 +173,47 @@ const scenes = [
       ['shot', 'WallpaperScreen', 'FancyFab'],
     ],
   },
+  // A phone of density 2.625: every picture comes from its copy for dense screens.
   {
-    // A phone of density 2.75: the intro page's tiles come from their 3x copies.
-    name: 'a dense screen',
+    name: 'a dense screen: the intro page and the hub',
     params: config(),
-    deviceScaleFactor: 2.75,
-    steps: [['shot', 'IntroScreen', 'IntroScreen-dense']],
+    deviceScaleFactor: 2.625,
+    steps: [
+      ['shot', 'IntroScreen', 'IntroScreen-dense'],
+      ['tap', 'assets/intro/start.webp'],
+      ['shot', 'MainScreen', null],
+      ['tap', 'assets/start/zanto.webp'],
+      ['shot', 'BrixSkinToolScreen', 'BrixSkinToolScreen-dense'],
+    ],
+  },
+  {
+    // With its ad blocks the intro page's list is taller than the screen: its end, scrolled to.
+    name: "a dense screen: the intro page's bottom",
+    params: config({ showAd: true, adType: 1, showAppOpen: false }),
+    deviceScaleFactor: 2.625,
+    steps: [
+      ['shot', 'IntroScreen', null],
+      ['lines', 'Native Ad is Loaded ---->', 3],
+      ['visible', 'SimNativeAd'],
+      ['scrollEnd', 'IntroScreen'],
+      ['shot', 'IntroScreen', 'IntroScreen-bottom-dense'],
+    ],
+  },
+  {
+    name: 'a dense screen: the emote grid and an emote',
+    params: config(),
+    deviceScaleFactor: 2.625,
+    steps: [
+      ...toHub,
+      ['tap', 'assets/main/main_skin.png'],
+      ['shot', 'SubSkinToolScreen', null],
+      ['tap', 'assets/main/BrixSkinTool/main_emotes.png'],
+      ...funnel('CharacterTypeScreen'),
+      ['tap', 'assets/Charactertype/em_fire.png'],
+      ['shot', 'SelectEmotesListScreen', 'SelectEmotesListScreen-dense'],
+      ['first', 'SelectEmotesListScreen'],
+      ['shot', 'SelectedEmotesScreen', 'SelectedEmotesScreen-dense'],
+    ],
   },
   {
     name: 'update offered',
@@ -469,6 +505,13 @@ async function runStep(page, step, saved) {
     case 'select':
       await page.locator(`select[aria-label="${rest[0]}"]`).selectOption(rest[1]);
       return;
+    case 'scrollEnd':
+      // Every scroller of the page at its end, the page's own list included.
+      await visible(page, byTestId(rest[0])).evaluate((element) => {
+        for (const scroller of [element, ...element.querySelectorAll('*')])
+          if (scroller.scrollHeight > scroller.clientHeight) scroller.scrollTop = scroller.scrollHeight;
+      });
+      return;
     case 'scrollTo':
       await page
         .locator(byTestId(rest[0]))
@@ -545,9 +588,12 @@ try {
   browser = await launchBrowser();
   mkdirSync(outDir, { recursive: true });
   const saved = new Set();
-  for (const scene of scenes) await runScene(browser, served.url, scene, saved);
-  // Only once every scene succeeded: a failed run must not delete good pictures.
-  for (const file of readdirSync(outDir)) {
+  // SCREENS_SCENES=word,word takes only the scenes whose names hold one of the words.
+  const wanted = process.env.SCREENS_SCENES?.split(',').filter(Boolean);
+  const chosen = wanted ? scenes.filter((scene) => wanted.some((word) => scene.name.includes(word))) : scenes;
+  for (const scene of chosen) await runScene(browser, served.url, scene, saved);
+  // Only once every scene succeeded, and all were taken: a failed or partial run must not delete good pictures.
+  for (const file of wanted ? [] : readdirSync(outDir)) {
     if (file.endsWith('.png') && !saved.has(file)) {
       rmSync(path.join(outDir, file));
       console.log(`screenshots: removed stale ${file}`);

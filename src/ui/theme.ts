@@ -1,4 +1,5 @@
-// Theme values in one place: colours, font family names and the animation curves.
+// Theme values in one place: colours, font family names and the animation curves; the pages'
+// edges are the theme's too, in edges.ts, apart so that the first page's bundle does not carry them.
 export const colors = {
   page: '#282B4C',
   tile: '#353767',

@@ -1,8 +1,6 @@
 import { format, resolveConfig } from 'prettier';
 import path from 'node:path';
 
-import { copyScales } from './densities';
-
 // Writes the modules that map every bundled picture path to its bundler module, so the app
 // can look a picture up by the path the catalogs name: one index for every build, and one of
 // the pictures only the web build draws, which the device's bundle never takes in.
@@ -40,7 +38,11 @@ export async function assetIndexSource(paths: readonly string[], root: string): 
   return formatted(text, root, assetIndexFile);
 }
 
-export async function webAssetIndexSource(paths: readonly string[], scaled: readonly string[], root: string): Promise<string> {
+export async function webAssetIndexSource(
+  paths: readonly string[],
+  scaled: Readonly<Record<string, readonly number[]>>,
+  root: string,
+): Promise<string> {
   const text = [
     ...header,
     '/** The pictures that only the web build draws (the gallery\'s smaller copies of the wallpapers). */',
@@ -49,11 +51,13 @@ export async function webAssetIndexSource(paths: readonly string[], scaled: read
     '};',
     '',
     '/**',
-    ' * The pictures with copies for dense screens beside them (`name@2x.ext`, `name@3x.ext`). The',
+    ' * The pictures with copies for dense screens beside them (`name@2x.ext` and the like), by scale. The',
     ' * device picks among them itself; the web export names only the first, so the web build does.',
     ' */',
     `export const pictureScales: Readonly<Record<string, readonly number[]>> = {`,
-    ...[...scaled].sort().map((p) => `  '${p}': [1, ${copyScales.join(', ')}],`),
+    ...Object.keys(scaled)
+      .sort()
+      .map((p) => `  '${p}': [1, ${scaled[p].join(', ')}],`),
     '};',
     '',
   ].join('\n');

@@ -63,6 +63,15 @@ async function palettePng(canvas: Canvas, colours: number, dither: number): Prom
   throw new Error(`clear pixels of a ${canvas.width} x ${canvas.height} picture keep a visible colour`);
 }
 
+/**
+ * A copy for dense screens has 1.5 to 3 times the pixels a side, where a dithered gradient's
+ * noise costs nearly three times the bytes of plain palette colours: its palette is not
+ * dithered, and a soft gradient shows its palette's steps a little instead.
+ */
+export function copyEncoding(encoding: Encoding): Encoding {
+  return encoding.kind === 'png' ? { ...encoding, dither: 0 } : encoding;
+}
+
 export async function encodeCanvas(canvas: Canvas, encoding: Encoding): Promise<Buffer> {
   switch (encoding.kind) {
     case 'png':

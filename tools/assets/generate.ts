@@ -5,8 +5,8 @@ import { allImageLists } from '../../src/core/catalog/Images';
 import { assetIndexFile, assetIndexSource, webAssetIndexFile, webAssetIndexSource } from './assetIndex';
 import { drawnAt, registerFonts } from './canvasKit';
 import { contactSheet } from './contactSheet';
-import { copyScales, scaledPath, wantsCopies } from './densities';
-import { encodeCanvas, encodeGif } from './encode';
+import { copiesFor, scaledPath } from './densities';
+import { copyEncoding, encodeCanvas, encodeGif } from './encode';
 import { fontFiles } from './fonts';
 import { itemRecipes } from './itemRecipes';
 import { yellowDiamondLottie } from './lottie';
@@ -52,19 +52,20 @@ async function main(): Promise<void> {
   const recipes = [...menuRecipes(), ...itemRecipes(), ...sceneRecipes()];
   checkCoverage(recipes);
   const copies: string[] = [];
-  const scaled: string[] = [];
+  const scaled: Record<string, readonly number[]> = {};
   for (const recipe of recipes) {
     const canvas = recipe.build(createRng(recipe.path));
     write(recipe.path, await encodeCanvas(canvas, recipe.encoding));
-    if (!wantsCopies(canvas, recipe.box)) continue;
-    scaled.push(recipe.path);
-    for (const scale of copyScales) {
+    const scales = copiesFor(canvas, recipe.box);
+    if (scales.length === 0) continue;
+    scaled[recipe.path] = scales;
+    for (const scale of scales) {
       const copy = drawnAt(scale, () => recipe.build(createRng(recipe.path)));
       if (copy.width !== canvas.width * scale || copy.height !== canvas.height * scale) {
         throw new Error(`${recipe.path} at ${scale}x is ${copy.width} x ${copy.height}, not ${scale} times ${canvas.width} x ${canvas.height}`);
       }
       copies.push(scaledPath(recipe.path, scale));
-      write(scaledPath(recipe.path, scale), await encodeCanvas(copy, recipe.encoding));
+      write(scaledPath(recipe.path, scale), await encodeCanvas(copy, copyEncoding(recipe.encoding)));
     }
   }
   const gifPath = 'assets/adsImg/wincoin.gif';

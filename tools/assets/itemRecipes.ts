@@ -3,16 +3,17 @@ import { gridTile, itemTile, type Draw } from './card';
 import { hsl } from './canvasKit';
 import { bustArt, posedArt, type BustStyle, type Look, type PoseName, type Prop } from './figures';
 import { gunArt, vehicleArt, type GunShape, type Skin, type VehicleKind } from './machines';
-import { caption, phone, type Recipe } from './recipe';
+import { caption, phone, row, shapedFor, type Recipe } from './recipe';
 import type { Rng } from './rng';
 
 // Character, vehicle and weapon tiles with their names, and the square emote and skin pictures.
 
 const { W, H } = phone;
 const png = { kind: 'png' } as const;
-const itemSize: [number, number] = [760, 198];
-const itemBox: [number, number] = [W - 20, H / 9];
-const gridBox: [number, number] = [(W - 30) / 2, (W - 30) / 2];
+const { size: itemSize, box: itemBox } = shapedFor(760, row, 9);
+// The grids' pictures are drawn largest on the detail pages: a box as wide as the window and a
+// third of its height, the picture never enlarged.
+const detailBox: [number, number] = [W, H / 3];
 
 const skins = ['#ffe0c2', '#f1c27d', '#c68642', '#8d5524', '#ffdbac', '#e0ac69'];
 const hairs = ['#2d2016', '#5a3825', '#d4a017', '#b71c1c', '#1a237e', '#eeeeee', '#000000'];
@@ -106,7 +107,7 @@ function grid(path: string, spec: GridSpec, withCaption: boolean): Recipe {
   return {
     path,
     encoding: png,
-    box: gridBox,
+    box: detailBox,
     build: (rng) => gridTile(300, { accent: hsl(spec.hue, 75, 50) }, posedArt(spec.pose, lookFor(rng, (spec.hue + 180) % 360), spec.prop, hsl(spec.hue, 80, 60)), rng, withCaption ? caption(path) : undefined),
   };
 }
@@ -115,7 +116,7 @@ function gunGrid(path: string, shape: GunShape, skin: Skin): Recipe {
   return {
     path,
     encoding: png,
-    box: gridBox,
+    box: detailBox,
     build: (rng) => gridTile(300, { accent: skin.accent }, gunArt(shape, skin, rng), rng, caption(path)),
   };
 }
@@ -151,7 +152,7 @@ export function itemRecipes(): Recipe[] {
 
   lists.emotesList.forEach((path, i) => out.push(grid(path, emoteSpecs[i], true)));
   lists.rareEmotesItems.forEach((path, i) => out.push(grid(path, { ...emoteSpecs[i], hue: (emoteSpecs[i].hue + 25) % 360 }, true)));
-  lists.rareEmotesList.forEach((path, i) => out.push({ ...grid(path, rareSpecs[i], false), box: [H / 6, H / 6] }));
+  lists.rareEmotesList.forEach((path, i) => out.push(grid(path, rareSpecs[i], false)));
   lists.gunSkinItems.forEach((path, i) => out.push(gunGrid(path, gunShapes[i], { ...gunSkins[(i + 3) % 7], pattern: i % 2 ? 'flames' : 'camo' })));
   lists.proDressItems.forEach((path, i) => out.push(grid(path, { pose: i % 3 === 0 ? 'hips' : i % 3 === 1 ? 'wave' : 'point', prop: 'none', hue: (i * 53) % 360 }, true)));
   lists.trendingItems.forEach((path, i) => {

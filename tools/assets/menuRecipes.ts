@@ -2,15 +2,17 @@ import { allImageLists } from '../../src/core/catalog/Images';
 import { bannerTile, drawCard, stackTile, type Draw, type Theme } from './card';
 import { darken, drawText, hsl, lighten, makeCanvas, polygon, type Ctx } from './canvasKit';
 import * as icon from './icons';
-import { caption, phone, type Recipe } from './recipe';
+import { caption, phone, row, shapedFor, type Recipe } from './recipe';
 import type { Rng } from './rng';
 
 // Hub buttons, sub-menus, the funnel pages, elite-pass, emote-type and calculator tiles.
 
 const { W, H } = phone;
 const png = { kind: 'png' } as const;
-const full: [number, number] = [720, 270];
-const half: [number, number] = [360, 230];
+// The hub's tiles are W/1.1 by H/6.5 and W/2.3 by H/8. Their pictures are a little wider than
+// those boxes on the shortest window, so they fit them by width there and on taller windows.
+const full: [number, number] = [720, 244];
+const half: [number, number] = [360, 204];
 const fullBox: [number, number] = [W / 1.1, H / 6.5];
 const halfBox: [number, number] = [W / 2.3, H / 8];
 
@@ -98,13 +100,14 @@ export function menuRecipes(): Recipe[] {
   out.push(stacked(shareApp, ['#00bfa5', icon.share]));
 
   const levels = ['25', '45', '50', '60', '70', '70+'];
+  const level = shapedFor(780, row, 12);
   lists.selectLevelImage.forEach((path, i) => {
     const theme: Theme = { accent: hsl(140 - i * 26, 80, 46) };
     out.push({
       path,
       encoding: png,
-      box: [W - 20, H / 12],
-      build: (rng) => bannerTile(780, 152, caption(path), theme, icon.numberIcon(levels[i], '#ffffff'), rng),
+      box: level.box,
+      build: (rng) => bannerTile(level.size[0], level.size[1], caption(path), theme, icon.numberIcon(levels[i], '#ffffff'), rng),
     });
   });
 
@@ -128,14 +131,16 @@ export function menuRecipes(): Recipe[] {
     ['#651fff', icon.mixIcon],
     ['#ff3d00', icon.proIcon],
   ];
-  lists.selectPlayerTypeImage.forEach((path, i) => out.push(banner(path, [780, 156], [W - 20, H / 11.8], categories[i])));
+  const playType = shapedFor(780, row, 11.8);
+  lists.selectPlayerTypeImage.forEach((path, i) => out.push(banner(path, playType.size, playType.box, categories[i])));
 
   const styles: TileSpec[] = [
     ['#ff6d00', icon.flame],
     ['#ffab00', icon.sun],
     ['#2979ff', icon.swords],
   ];
-  lists.selectCharacterType.forEach((path, i) => out.push(banner(path, [780, 180], [W - 20, H / 10], styles[i])));
+  const characterType = shapedFor(780, row, 10);
+  lists.selectCharacterType.forEach((path, i) => out.push(banner(path, characterType.size, characterType.box, styles[i])));
 
   const passes: TileSpec[] = [
     ['#ff5252', icon.crosshair],
@@ -144,7 +149,8 @@ export function menuRecipes(): Recipe[] {
     ['#00c853', icon.trendArrow],
     ['#2979ff', icon.question],
   ];
-  lists.elitePassTile.forEach((path, i) => out.push(banner(path, [780, 166], [W - 20, H / 11], passes[i])));
+  const pass = shapedFor(780, row, 11);
+  lists.elitePassTile.forEach((path, i) => out.push(banner(path, pass.size, pass.box, passes[i])));
 
   const calcs: TileSpec[] = [
     ['#00b0ff', icon.calculator],

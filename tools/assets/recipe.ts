@@ -1,5 +1,6 @@
 import type { Canvas } from '@napi-rs/canvas';
 import { Captions } from '../../src/core/catalog/Captions';
+import { rowWidth } from '../../src/ui/edges';
 import type { Encoding } from './encode';
 import type { Rng } from './rng';
 
@@ -21,6 +22,23 @@ export type Recipe = {
 };
 
 export const phone = { W: 412, H: 915 } as const;
+/** The same phone in a phone-sized browser: the simulated navigation bar takes 48 units of height. */
+const shortestH = phone.H - 48;
+
+/** The width of the pages' rows on the phone. */
+export const row = rowWidth(phone.W);
+
+/**
+ * A picture `width` pixels wide for a box `boxWidth` wide and a `heightShare`-th of the window
+ * tall: drawn in the box's shape on the shortest window (the height an even number of pixels,
+ * so that a copy at 1.5 times is whole), it fills the box's width there and on every taller
+ * window, so its sides line up with the rows above and below. `box` is the largest box, the
+ * one its pixels are counted against.
+ */
+export function shapedFor(width: number, boxWidth: number, heightShare: number): { size: [number, number]; box: [number, number] } {
+  const height = 2 * Math.floor((width * shortestH) / heightShare / boxWidth / 2);
+  return { size: [width, height], box: [boxWidth, phone.H / heightShare] };
+}
 
 /** The words to draw on a picture: the app's caption table, which also names it for screen readers. */
 export function caption(path: string): string {

@@ -40,7 +40,8 @@ export function sceneRecipes(): Recipe[] {
   for (let i = 0; i < 14; i++) {
     const path = `assets/wallpaper/wall${i + 1}.jpg`;
     const draw = (rng: Rng) => drawWallpaper(720, 1280, walls[i % 7], hues[i], rng);
-    out.push({ path, encoding: wallpaperJpg, box: [(W - 32) / 2, (W - 32) / 2 / 0.6], build: draw });
+    // Drawn largest on the wallpaper page, across the window and 1/1.2 of its height.
+    out.push({ path, encoding: wallpaperJpg, box: [W, H / 1.2], build: draw });
     // The browser's gallery draws a smaller copy of the same drawing (seeded by the wallpaper's path).
     for (const width of galleryCopyWidths) {
       out.push({

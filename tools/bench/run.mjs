@@ -237,8 +237,8 @@ try {
       '-',
       '-',
       '-',
-      '< 4 MB',
-      verdict(pictureBytes(path.join(repoRoot, 'assets')) < 4 * 1024 * 1024, '-'),
+      '< 8 MB',
+      verdict(pictureBytes(path.join(repoRoot, 'assets')) < 8 * 1024 * 1024, '-'),
     ],
     [
       'console session run: start, 20 taps, 10 backs, default document (node, app only)',

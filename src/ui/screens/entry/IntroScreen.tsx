@@ -11,6 +11,7 @@ import { ScaledPicture } from '../../components/ScaledPicture';
 import { Tappable } from '../../components/Tappable';
 import { CustomScaFold } from '../../frame/CustomScaFold';
 import { colors, fonts } from '../../theme';
+import { edges } from '../../edges';
 import { Utils, useScreenSize, type ScreenSize } from '../../Utils';
 import { definePage } from '../definePage';
 
@@ -140,7 +141,7 @@ const styles = StyleSheet.create({
   lead: { color: colors.cyan, textAlign: 'center', margin: 8, fontFamily: fonts.body },
   paragraph: { color: colors.white, margin: 8, fontFamily: fonts.body },
   start: {
-    marginHorizontal: 10,
+    marginHorizontal: edges.margin,
     backgroundColor: colors.tile,
     borderRadius: 20,
     flexDirection: 'row',

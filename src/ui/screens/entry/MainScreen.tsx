@@ -7,6 +7,7 @@ import { PictureButton } from '../../components/PictureButton';
 import { ScaledPicture } from '../../components/ScaledPicture';
 import { CustomScaFold } from '../../frame/CustomScaFold';
 import { colors, fonts } from '../../theme';
+import { rowWidth } from '../../edges';
 import { Utils, useScreenSize } from '../../Utils';
 import { definePage } from '../definePage';
 
@@ -29,7 +30,7 @@ function CustomContainer({ index }: { index: number }) {
       asset={entry.picture}
       label={entry.label}
       onPress={() => show(entry.route)}
-      style={[styles.tile, { height: Utils.getHeight(screen) / 7, width: Utils.getWidth(screen) - 20 }]}
+      style={[styles.tile, { height: Utils.getHeight(screen) / 7, width: rowWidth(Utils.getWidth(screen)) }]}
     >
       <Text style={[styles.label, { fontSize: Utils.getHeight(screen) / 50 }]}>{entry.label}</Text>
       <ScaledPicture asset={entry.picture} scale={1 / 1.8} tintColor={entry.tint} />

@@ -2,6 +2,7 @@ import { Images } from '../../../core/catalog/Images';
 import { onElitePassTile } from '../../../core/guide/journeys';
 import { PictureTile } from '../../components/PictureTile';
 import { AdFramedPage } from '../../frame/AdFramedPage';
+import { rowWidth } from '../../edges';
 import { Utils, useScreenSize } from '../../Utils';
 import { definePage } from '../definePage';
 
@@ -13,7 +14,7 @@ export function ElitePassSelectScreen() {
         <PictureTile
           key={asset}
           asset={asset}
-          width={Utils.getWidth(screen) - 20}
+          width={rowWidth(Utils.getWidth(screen))}
           height={Utils.getHeight(screen) / 11}
           onPress={() => onElitePassTile(index)}
           style={{ marginVertical: 10 }}

@@ -2,6 +2,7 @@ import { Images } from '../../../core/catalog/Images';
 import { onCategoryTap } from '../../../core/guide/categoryDispatch';
 import { PictureTile } from '../../components/PictureTile';
 import { AdFramedPage } from '../../frame/AdFramedPage';
+import { rowWidth } from '../../edges';
 import { Utils, useScreenSize } from '../../Utils';
 import { definePage } from '../definePage';
 
@@ -14,7 +15,7 @@ export function SelectPlayTypeScreen() {
         <PictureTile
           key={asset}
           asset={asset}
-          width={Utils.getWidth(screen) - 20}
+          width={rowWidth(Utils.getWidth(screen))}
           height={H / 11.8}
           onPress={onCategoryTap}
           style={{ marginVertical: H / 100 }}

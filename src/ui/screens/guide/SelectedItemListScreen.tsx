@@ -4,6 +4,7 @@ import { show } from '../../../core/ads/show';
 import { NativeContainer } from '../../ads/NativeContainer';
 import { PictureTile } from '../../components/PictureTile';
 import { CustomScaFold } from '../../frame/CustomScaFold';
+import { rowWidth } from '../../edges';
 import { Utils, useScreenSize } from '../../Utils';
 import type { PageProps } from '../PageProps';
 import { definePage } from '../definePage';
@@ -19,7 +20,7 @@ export function SelectedItemListScreen({ args }: PageProps<'/selectedItemListScr
         <PictureTile
           key={asset}
           asset={asset}
-          width={Utils.getWidth(screen) - 20}
+          width={rowWidth(Utils.getWidth(screen))}
           height={Utils.getHeight(screen) / 9}
           onPress={() => show('/selectedItemTipsScreen', { argument: { heading: heading[index], text: text[index] } })}
           style={{ marginVertical: 10 }}

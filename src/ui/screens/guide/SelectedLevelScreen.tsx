@@ -2,6 +2,7 @@ import { show } from '../../../core/ads/show';
 import { Images } from '../../../core/catalog/Images';
 import { PictureTile } from '../../components/PictureTile';
 import { AdFramedPage } from '../../frame/AdFramedPage';
+import { rowWidth } from '../../edges';
 import { Utils, useScreenSize } from '../../Utils';
 import { definePage } from '../definePage';
 
@@ -15,7 +16,7 @@ export function SelectedLevelScreen() {
         <PictureTile
           key={asset}
           asset={asset}
-          width={Utils.getWidth(screen) - 20}
+          width={rowWidth(Utils.getWidth(screen))}
           height={Utils.getHeight(screen) / 12}
           onPress={() => show(next)}
           style={{ marginVertical: 10 }}

@@ -62,6 +62,14 @@ describe('hub pages', () => {
     expect(show).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['full', 'assets/main/main_diamond.png', 412 / 1.1, 915 / 6.5],
+    ['half', 'assets/main/for_map.png', 412 / 2.3, 915 / 8],
+  ])('draws a %s button at its own share of the screen', (_, picture, width, height) => {
+    render(<BrixSkinToolScreen />);
+    expect(screen.getByTestId(picture)).toHaveStyle({ width, height });
+  });
+
   it('shows the diamond animation a fifth of the screen high on the first diamond button', () => {
     render(<SubDiamondScreen />);
     expect(screen.getByTestId('DiamondAnimation')).toHaveStyle({ height: 915 / 5 });
