@@ -1,7 +1,7 @@
 import { Images } from '../catalog/Images';
 import type { Adunit } from '../config/Adunit';
 import { admobIds, captureDebugLog, facebookIds, installConfig } from '../testing/configure';
-import { installFakePlatform, type FakePlatform } from '../testing/fakePlatform';
+import { installFakePlatform, type FakePlatform } from '../session/fakePlatform';
 import { launchGameUrl } from '../links/links';
 import { houseColours, NativeBlock, nativeBlockSize, onHouseBlockTap, shuffleInPlace } from './nativeBlock';
 

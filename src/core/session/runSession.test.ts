@@ -4,7 +4,7 @@ import { Adunit } from '../config/Adunit';
 import { adunit, installAdunit } from '../config/adunitStore';
 import { navigator } from '../navigation/navigator';
 import { platform, swapPlatform } from '../platform';
-import { createFakePlatform } from '../testing/fakePlatform';
+import { createFakePlatform } from './fakePlatform';
 import { later } from './appSession';
 import { runSession, type SessionResult } from './runSession';
 import { fillingScene, namedScenes } from './sessionScene';

@@ -1,7 +1,7 @@
 import type { FirebaseOptions } from '../../platform/ports';
 import { adunit } from '../config/adunitStore';
 import { installConfig, captureDebugLog } from '../testing/configure';
-import { installFakePlatform, type FakePlatform, type PortOverrides } from '../testing/fakePlatform';
+import { installFakePlatform, type FakePlatform, type PortOverrides } from '../session/fakePlatform';
 import { StringsManager } from '../strings/StringsManager';
 import { runStartup } from './runStartup';
 
