@@ -32,7 +32,8 @@ function rulesFor(document: JsonDocument, world: SessionScene): Rules {
     startMs,
     pressMs,
     updateIsAnEnd: forcesUpdate(document),
-    closingIsAnEnd: !world.online || world.stalledServices.includes('connectivity.checkConnectivity'),
+    // Without an answer from the connectivity query the app cannot know it is offline: it must go on.
+    closingIsAnEnd: !world.online && !world.stalledServices.includes('connectivity.checkConnectivity'),
   };
 }
 

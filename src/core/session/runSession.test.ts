@@ -70,14 +70,15 @@ describe('runSession', () => {
   });
 
   it.each([
-    ['the Remote Config fetch never settles', 'remoteConfig.fetch', 'remoteConfig.activate'],
-    ['AdMob never finishes initialising', 'admob.initialize', 'firebase.initializeApp'],
-    ['the connectivity query never answers', 'connectivity.checkConnectivity', 'admob.loadAppOpen'],
-  ] as const)('a start-up service that never settles holds what waits on it: %s', async (_name, service, held) => {
+    ['the Remote Config fetch never settles', 'remoteConfig.fetch', 'remoteConfig.activate', 100],
+    ['AdMob never finishes initialising', 'admob.initialize', 'firebase.initializeApp', 100],
+    // The splash page asks 1 s after it started.
+    ['the connectivity query never answers', 'connectivity.checkConnectivity', 'admob.loadAppOpen', 1100],
+  ] as const)('a start-up service that never settles holds what waits on it: %s', async (_name, service, held, ms) => {
     let calls: readonly string[] = [];
     await withSession(admob, { ...fillingScene, stalledServices: [service] }, async (session) => {
       session.start();
-      await session.advance(60_000);
+      await session.advance(ms);
       calls = session.fake.calls;
     });
     expect(calls.some((call) => call.startsWith(service))).toBe(true);

@@ -17,7 +17,7 @@ export type Rules = {
   readonly pressMs: number;
   /** The document asks every user of this version to update: the update dialog is an end. */
   readonly updateIsAnEnd: boolean;
-  /** The scene gives the app no way to confirm a network: closing at the splash page is an end. */
+  /** The scene has no network, and says so: closing at the splash page is an end. */
   readonly closingIsAnEnd: boolean;
 };
 
