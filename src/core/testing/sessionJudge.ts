@@ -132,15 +132,20 @@ function controls(): readonly PageButton[] {
   return buttonsOn(navigator.top());
 }
 
-/** One press and the promise callbacks it starts; what it did at once, in moves and links. */
-async function pressOne(watch: Watch, session: LiveSession, act: () => void): Promise<number> {
+type AtOnce = { moves: number; links: number };
+
+/** One press and the promise callbacks it starts; what it did at once. */
+async function pressOne(watch: Watch, session: LiveSession, act: () => void): Promise<AtOnce> {
   const { world } = session;
-  const before = world.moves.length + world.links.length;
+  const [moves, links] = [world.moves.length, world.links.length];
   session.press(act);
   await session.advance(0);
   watch.check();
-  return world.moves.length + world.links.length - before;
+  return { moves: world.moves.length - moves, links: world.links.length - links };
 }
+
+/** The update dialog stays for a user back from the store, and "UPDATE" opens it at every press. */
+const opensAtEveryPress = 'UPDATE';
 
 async function perform(watch: Watch, session: LiveSession, gesture: Gesture): Promise<void> {
   if (gesture.press === 'pause') return;
@@ -158,8 +163,8 @@ async function perform(watch: Watch, session: LiveSession, gesture: Gesture): Pr
   if (on.length === 0) return;
   const pick = (n: number) => on[n % on.length];
   const first = pick(gesture.control);
-  watch.grant(first.target);
-  let atOnce = await pressOne(watch, session, first.press);
+  const grant = watch.grant(first.target);
+  const firstDid = await pressOne(watch, session, first.press);
   if (gesture.press === 'tap') return;
   // The second press: the same control a moment later, or another of the page in the same moment.
   if (gesture.press === 'doubleTap') {
@@ -167,10 +172,17 @@ async function perform(watch: Watch, session: LiveSession, gesture: Gesture): Pr
     watch.check();
   }
   const second = gesture.press === 'doubleTap' ? first : pick(gesture.other);
-  atOnce += await pressOne(watch, session, second.press);
-  // One gesture of the hand, one move or link, counted while the hand is still at it.
-  if (atOnce > 1)
-    throw new Violation(`one ${gesture.press} on ${first.target} made ${atOnce} moves and links at once`, session);
+  if (second.target === opensAtEveryPress) grant.links += 1;
+  const secondDid = await pressOne(watch, session, second.press);
+  // One gesture of the hand, one move (and one link), counted while the hand is still at it.
+  const moves = firstDid.moves + secondDid.moves;
+  const links = firstDid.links + secondDid.links;
+  const linksAllowed = second.target === opensAtEveryPress ? 2 : 1;
+  if (moves > 1 || links > linksAllowed)
+    throw new Violation(
+      `one ${gesture.press} on ${first.target} made ${moves} moves and opened ${links} links at once`,
+      session,
+    );
 }
 
 /** Leaves what the user opened or was offered on the way (dialogs, the house page) and checks the user lands on a page. */
