@@ -38,7 +38,10 @@ describe('initPlatformState', () => {
     const { calls } = setup(undefined);
     initPlatformState();
     expect(calls).toEqual([]);
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('ERROR ::: MissingFieldError'));
+    expect(log).toHaveBeenCalledWith(
+      'ERROR ::: MissingFieldError: required configuration field "onSignalID" is absent',
+    );
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^STACK ::: \S/));
   });
 
   it('starts the four push steps in order without waiting for any of them', async () => {
