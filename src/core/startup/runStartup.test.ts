@@ -112,6 +112,25 @@ describe('runStartup', () => {
     expect(showRoot).toHaveBeenCalledTimes(1);
   });
 
+  it('logs a UI toolkit and a root that fail to come up', async () => {
+    const toolkit = start({
+      ui: {
+        ensureInitialized: () => {
+          throw new Error('no toolkit');
+        },
+      },
+    });
+    await toolkit.done;
+    expect(toolkit.lines).toContain('UI toolkit failed -->Error: no toolkit');
+    expect(toolkit.showRoot).toHaveBeenCalledTimes(1);
+    const lines = captureDebugLog();
+    const showRoot = () => {
+      throw new Error('no root');
+    };
+    await expect(runStartup({ firebaseOptions, showRoot })).resolves.toBeUndefined();
+    expect(lines.at(-1)).toBe('Root failed -->Error: no root');
+  });
+
   it('logs a platform service that fails and still shows the root exactly once', async () => {
     const failing = () => Promise.reject(new Error('service down'));
     const { lines, showRoot, done } = start({
