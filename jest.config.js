@@ -1,9 +1,13 @@
 // Core logic runs as plain TypeScript in node; anything that renders uses the Expo preset.
+// Every property test starts from a fixed seed (src/core/testing/propertySeed.ts).
+const setupFiles = ['<rootDir>/src/core/testing/propertySeed.ts'];
+
 module.exports = {
   projects: [
     {
       displayName: 'core',
       testEnvironment: 'node',
+      setupFiles,
       testMatch: [
         '<rootDir>/src/core/**/*.test.ts',
         '<rootDir>/src/console/**/*.test.ts',
@@ -15,6 +19,8 @@ module.exports = {
     {
       displayName: 'ui',
       preset: 'jest-expo',
+      // Added to the preset's own setup files.
+      setupFiles,
       testMatch: [
         '<rootDir>/src/ui/**/*.test.{ts,tsx}',
         '<rootDir>/src/wiring/**/*.test.{ts,tsx}',

@@ -1,7 +1,17 @@
 import type { Page } from 'playwright-core';
 
 import { Captions } from '../src/core/catalog/Captions';
-import { adunitDoc, byTestId, openApp, systemBack, tap, usePage } from './support/app';
+import {
+  adunitDoc,
+  baseUrl,
+  byTestId,
+  openApp,
+  settledBoxes,
+  systemBack,
+  tap,
+  unusedPreloads,
+  usePage,
+} from './support/app';
 import { axeViolations } from './support/axe';
 import { waitOnTop } from './support/observe';
 
@@ -48,9 +58,10 @@ type Check = { id: string; nodes: Node[] };
 
 async function readTree(p: Page, id: string): Promise<Check> {
   await waitOnTop(p, id, 15_000);
-  // Past the page transition and the first layouts.
-  await p.waitForTimeout(500);
   const root = p.locator(byTestId(id)).last();
+  // Past the page transition, a dialog's pop-in (its surface grows inside the root, its text
+  // fading in with it) and the first layouts.
+  await settledBoxes(p, [root, ...(await root.locator('[data-testid]').all())]);
   return { id, nodes: parse(await root.ariaSnapshot()) };
 }
 
@@ -240,7 +251,11 @@ describe('the accessibility tree of every page', () => {
     expect(stops).not.toContain('Set on Lock Screen');
 
     await p.getByRole('button', { name: 'Toggle', exact: true }).click();
-    await p.waitForTimeout(700);
+    const opened = ['Set on Home Screen', 'Set on Lock Screen'].map((name) =>
+      p.getByRole('button', { name, exact: true }),
+    );
+    await opened[0].waitFor();
+    await settledBoxes(p, opened);
     const open = await readTree(p, 'WallpaperScreen');
     expect(has(open, 'button', 'Set on Home Screen')).toBe(true);
     expect(has(open, 'button', 'Set on Lock Screen')).toBe(true);
@@ -262,5 +277,26 @@ describe('the accessibility tree of every page', () => {
     expect(update.problems).toEqual([]);
     const ads = await walk(page(), [['read', 'IntroScreen']], { config: adunitDoc({ showAd: true, adType: 2 }) });
     expect(ads.problems).toEqual([]);
+  });
+});
+
+describe("the accessibility of the publishers' console", () => {
+  const page = usePage();
+
+  it('names its two main areas, the document and the phone, and axe finds nothing over it and the phone inside', async () => {
+    const p = page();
+    await p.goto(`${baseUrl()}?console=1&${new URLSearchParams({ config: adunitDoc() })}`);
+    await p.frameLocator(byTestId('ConsolePhone')).locator(byTestId('IntroScreen')).last().waitFor();
+    const mains = await p
+      .getByRole('main')
+      .evaluateAll((elements) => elements.map((e) => e.getAttribute('aria-label')));
+    const phoneMains = await p
+      .frameLocator(byTestId('ConsolePhone'))
+      .getByRole('main')
+      .evaluateAll((elements) => elements.map((e) => e.getAttribute('aria-label')));
+    expect([...mains, ...phoneMains]).toEqual(['Document', 'Phone']);
+    expect(await axeViolations(p)).toEqual([]);
+    // The console draws neither file the app's first page preloads: it must preload neither.
+    await expect(unusedPreloads(p)).resolves.toEqual({ preloaded: [], unused: [] });
   });
 });

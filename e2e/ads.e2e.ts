@@ -7,6 +7,7 @@ import {
   openApp,
   systemBack,
   tap,
+  untilPressesTaken,
   usePage,
   waitForConsoleLine,
   waitForTestId,
@@ -30,6 +31,8 @@ async function countOf(p: Page, testId: string, state: 'visible' | 'attached' = 
 
 /** Taps and waits for the page, returning the milliseconds until it began to show. */
 async function timedTap(p: Page, tapId: string, pageId: string): Promise<number> {
+  // Timed from the moment the page takes presses: a tap during its transition is not taken.
+  await untilPressesTaken(p);
   const started = Date.now();
   await tap(p, tapId);
   await waitUntilShown(p, pageId);

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
+import { openConsole, replaceText } from './support/consolePage';
 import { adunitDoc, byTestId, usePage } from './support/app';
 
 // The publishers' console at ?console=1: the editor and its findings, the summary, the phone
@@ -11,19 +12,6 @@ const START = 'assets/intro/start.webp';
 const SKIN_TOOL = 'assets/start/zanto.webp';
 const DIAMOND_HUB = 'assets/main/main_diamond.png';
 
-async function openConsole(p: Page, params: Record<string, string> = {}): Promise<void> {
-  const query = new URLSearchParams({ console: '1', ...params }).toString();
-  await p.goto(`${process.env.E2E_BASE_URL}?${query}`);
-  await p.locator(`${byTestId('ConsoleEditor')} .cm-content`).waitFor();
-}
-
-/** Replaces the editor's whole text, as a paste would. */
-async function replaceText(p: Page, text: string): Promise<void> {
-  await p.locator(`${byTestId('ConsoleEditor')} .cm-content`).click();
-  await p.keyboard.press('ControlOrMeta+A');
-  await p.keyboard.insertText(text);
-}
-
 async function editorText(p: Page): Promise<string> {
   return p
     .locator(`${byTestId('ConsoleEditor')} .cm-line`)
@@ -32,6 +20,7 @@ async function editorText(p: Page): Promise<string> {
 
 const phone = (p: Page) => p.frameLocator(byTestId('ConsolePhone'));
 const inPhone = (p: Page, id: string) => phone(p).locator(byTestId(id)).filter({ visible: true }).last();
+const scene = (p: Page) => p.locator(byTestId('ConsoleScene'));
 const findingItems = (p: Page) => p.locator(`${byTestId('ConsoleFindings')} > *`);
 
 const adsOn = { showAd: true, adType: 1, adsCountOnTap: 3, adsCountOnPop: 2, showAppOpen: false, onPopisAds: true };
@@ -86,8 +75,8 @@ describe('the console on a desktop screen', () => {
       .locator(byTestId('ConsoleSummary'))
       .filter({
         hasText:
-          'At start: the intro page after 3 s. Ads on, from AdMob. Interstitials per 10 forward taps: 3; per 10 back presses: 5. ' +
-          'Every forward tap waits 1 s before it opens its page. Every back press goes back at once. Every press moves.',
+          'At start: the intro page after 3 s. Ads on, from AdMob. Interstitials per 10 forward taps: 3, an interstitial on every 3rd forward tap (taps 3, 6, 9 …); ' +
+          'per 10 back presses: 5, an interstitial on every 2nd back press (back presses 2, 4, 6 …). Every forward tap waits 1 s before it opens its page.',
       })
       .waitFor();
   });
@@ -139,6 +128,21 @@ describe('the console on a desktop screen', () => {
     expect(shown).toEqual([expect.stringMatching(/^\[sim\] admob show interstitial /)]);
   });
 
+  it('says in the phone log that the ads-off fallback runs, and why, after a document the app refuses', async () => {
+    const p = page();
+    await openConsole(p, { config: adunitDoc({ showAd: false }) });
+    await inPhone(p, 'IntroScreen').waitFor();
+    await replaceText(p, adunitDoc({ showAd: 'yes' }));
+    await p.locator(byTestId('ConsoleApply')).click();
+    const log = p.locator(byTestId('ConsoleLog'));
+    await log.filter({ hasText: 'Ads-off fallback running, no push registration' }).waitFor();
+    const lines = await log.locator(':scope > *').allTextContents();
+    const fallback = lines.filter((line) => line.startsWith('Ads-off fallback running'));
+    expect(fallback).toEqual([expect.stringContaining('the adUnit document was refused -->')]);
+    expect(fallback[0]).toContain('showAd');
+    expect(lines.filter((line) => /onSignalID|^STACK ::: /.test(line))).toEqual([]);
+  });
+
   it('keeps reading the log when the app inside reopens itself', async () => {
     const p = page();
     await openConsole(p, { config: adunitDoc({ version: '1.5', letOldUserContinue: false }) });
@@ -158,9 +162,9 @@ describe('the console on a desktop screen', () => {
     await openConsole(p);
     const document = adunitDoc({ ...adsOn, adsCountOnTap: 5 });
     await replaceText(p, document);
-    await p.getByLabel('adfill=fail').check();
-    await p.getByLabel('adlatency').fill('0');
-    await p.getByLabel('adcallbacks').selectOption('twice');
+    await scene(p).getByLabel('No ad fills', { exact: true }).check();
+    await p.getByLabel('Ads load after (ms)').fill('0');
+    await p.getByLabel('Ad callbacks').selectOption('twice');
     await p.locator(byTestId('ConsoleCopyLink')).click();
     await p.getByText('Link copied.').waitFor();
     const link = await p.evaluate(() => navigator.clipboard.readText());
@@ -169,10 +173,10 @@ describe('the console on a desktop screen', () => {
     await q.goto(link);
     await q.locator(`${byTestId('ConsoleEditor')} .cm-content`).waitFor();
     expect(await editorText(q)).toBe(document);
-    await expect(q.getByLabel('adfill=fail').isChecked()).resolves.toBe(true);
-    await expect(q.getByLabel('adshow=fail').isChecked()).resolves.toBe(false);
-    await expect(q.getByLabel('adlatency').inputValue()).resolves.toBe('0');
-    await expect(q.getByLabel('adcallbacks').inputValue()).resolves.toBe('twice');
+    await expect(scene(q).getByLabel('No ad fills', { exact: true }).isChecked()).resolves.toBe(true);
+    await expect(q.getByLabel('AdMob interstitials fail to show', { exact: true }).isChecked()).resolves.toBe(false);
+    await expect(q.getByLabel('Ads load after (ms)').inputValue()).resolves.toBe('0');
+    await expect(q.getByLabel('Ad callbacks').inputValue()).resolves.toBe('twice');
     // The phone's document rides in the fragment, which the server never sees.
     const phoneAddress = new URL((await q.locator(byTestId('ConsolePhone')).getAttribute('src')) ?? '', link);
     expect(Object.fromEntries(phoneAddress.searchParams)).toEqual({
@@ -303,17 +307,17 @@ describe('the console as an editor', () => {
     await openConsole(p);
     const document = adunitDoc({ adsCountOnTab: 3 });
     await replaceText(p, document);
-    await p.getByLabel('adfill=fail').check();
+    await scene(p).getByLabel('No ad fills', { exact: true }).check();
     await findingItems(p).filter({ hasText: '$.adsCountOnTab' }).waitFor();
     await p.waitForTimeout(600);
     await p.reload();
     await p.locator(`${byTestId('ConsoleEditor')} .cm-content`).waitFor();
     expect(await editorText(p)).toBe(document);
-    await expect(p.getByLabel('adfill=fail').isChecked()).resolves.toBe(true);
+    await expect(scene(p).getByLabel('No ad fills', { exact: true }).isChecked()).resolves.toBe(true);
 
     await p.locator(byTestId('ConsoleReset')).click();
     expect(JSON.parse(await editorText(p))).toMatchObject({ showAd: true, adType: 1, version: '1.4' });
-    await expect(p.getByLabel('adfill=fail').isChecked()).resolves.toBe(false);
+    await expect(scene(p).getByLabel('No ad fills', { exact: true }).isChecked()).resolves.toBe(false);
     await p.reload();
     await p.locator(`${byTestId('ConsoleEditor')} .cm-content`).waitFor();
     expect(JSON.parse(await editorText(p))).toMatchObject({ showAd: true, adType: 1, version: '1.4' });

@@ -80,7 +80,7 @@ describe('the focus in every dialog', () => {
     expect(await focusOn(p, 'SystemBack')).toBe('focused');
   });
 
-  it('the update dialog, which stays beneath the intro page once the user goes on', async () => {
+  it('the update dialog, which closes once the user goes on', async () => {
     const p = page();
     await openApp(p, { config: adunitDoc({ version: '1.5', letOldUserContinue: true }) });
     await waitForDialog(p, 'UpdateDialog', 'New Update is Available');
@@ -90,13 +90,11 @@ describe('the focus in every dialog', () => {
     await p.keyboard.press('Tab');
     await p.keyboard.press('Enter');
     await waitForTestId(p, 'IntroScreen');
-    expect(await stack(p)).toEqual(['/splashScreen', 'UpdateDialog', '/introScreen']);
+    // "CONTINUE" closes the dialog: no dialog lies beneath the next page.
+    expect(await stack(p)).toEqual(['/splashScreen', '/introScreen']);
     // Nothing opened it to hand the focus back to; Tab goes on to the page on top.
     await p.keyboard.press('Tab');
     expect(await focusOn(p, 'assets/intro/start.webp')).toBe('focused');
-    // The dialog beneath the page holds no Tab stop any more.
-    const back = await stopsAfter(p, 'UpdateDialog', 'Shift+Tab', 3);
-    expect(back.filter((stop) => stop.startsWith('UpdateDialog'))).toEqual([]);
   });
 
   it('the result dialog, opened by "CALCULATE NOW" and closed with Escape', async () => {

@@ -1,4 +1,4 @@
-import { systemBack, tap, usePage, waitForTestId } from './support/app';
+import { systemBack, tap, usePage, waitForConsoleLine, waitForTestId } from './support/app';
 import { entryStack as entry, expectStack, stack, toMainMenu } from './support/scenes';
 
 // Ad networks misbehave: callbacks come late, twice, or never, and sometimes after the page
@@ -47,17 +47,16 @@ describe('ad-network faults', () => {
     await expectStack(page(), [...entry, '/getDiamondScreen']);
   });
 
-  it('Facebook: a back-press ad that arrives late, after the user has moved on, takes off the page then on top', async () => {
-    await toMainMenu(page(), { adType: 2, adsCountOnTap: 0, adsCountOnPop: 1 }, { adlatency: '2500' });
+  it('Facebook: a back-press ad that fails late, after the user has moved on, leaves the page they opened', async () => {
+    await toMainMenu(page(), { adType: 2, adsCountOnTap: 0, adsCountOnPop: 1 }, { adlatency: '2500', adfill: 'fail' });
     await tap(page(), diamondTile);
     await waitForTestId(page(), 'GetDiamondScreen');
     // The back press waits for its ad; the user taps on meanwhile (count 0: no tap ad).
     await systemBack(page());
     await tap(page(), infoTile);
     await expectStack(page(), [...entry, '/getDiamondScreen', '/diamondInfoScreen'], 0);
-    await waitForTestId(page(), 'SimFacebookInterstitial', 5000);
-    await tap(page(), 'SimFacebookInterstitialClose');
-    await expectStack(page(), [...entry, '/getDiamondScreen']);
+    await waitForConsoleLine(page(), /^FaceBook Ad Load Error -->/, 6000);
+    await expectStack(page(), [...entry, '/getDiamondScreen', '/diamondInfoScreen']);
   });
 
   it('AdMob: a tap ad that arrives late neither holds up its page nor moves the stack when it lands', async () => {
@@ -86,7 +85,9 @@ describe('ad-network faults', () => {
     await expectStack(page(), entry);
     const deadline = Date.now() + 20_000;
     while (Date.now() < deadline && (await stack(page())).length === entry.length) await page().waitForTimeout(200);
-    expect(Date.now() - tappedAt).toBeGreaterThanOrEqual(9_000);
+    // The load's limit is 7 s; every press moves within 12 s.
+    expect(Date.now() - tappedAt).toBeGreaterThanOrEqual(6_000);
+    expect(Date.now() - tappedAt).toBeLessThan(12_000);
     expect(await stack(page())).toEqual([...entry, '/getDiamondScreen']);
   }, 60_000);
 

@@ -3,9 +3,9 @@ import type { Page, Route } from 'playwright-core';
 import { adunitDoc, consoleLines, openApp, systemBack, usePage, waitForTestId } from './support/app';
 import { waitOnTop } from './support/observe';
 
-// The splash page is drawn by the first bundle alone; the navigated app and every later page come
-// in the later pages' bundle. These hold that bundle back, or refuse it once, to see what the user
-// meets before it arrives.
+// The splash page and its dialogs are in the first bundle; every later page comes in the later
+// pages' bundle. These hold that bundle back, or refuse it once, to see what the user meets
+// before and as it arrives.
 
 const laterBundle = /\/laterPages-[^/]*\.js$/;
 
@@ -85,24 +85,25 @@ describe('the first page before the later pages have arrived', () => {
     await systemBack(p);
     await expect(stackNames(p)).resolves.toEqual(['/splashScreen', 'QuitDialog']);
     await waitForTestId(p, 'QuitDialog');
-    const firstDialog = await p.locator('[data-testid="QuitDialog"]').last().elementHandle();
-
-    const splash = await p.locator('[data-testid="SplashScreen"]').last().elementHandle();
-    // The focus on the dialog's second action, where the new drawing must keep it.
+    // The focus on the dialog's second action, where it must stay while the pages arrive.
     await p.keyboard.press('Tab');
     const focusedText = () => p.evaluate(() => document.activeElement?.textContent ?? '');
     const before = await focusedText();
     expect(before).not.toBe('');
+    const surfaceWidth = () =>
+      p.evaluate(() => document.querySelector('[data-testid="QuitDialogSurface"]')?.getBoundingClientRect().width ?? 0);
+    expect(await surfaceWidth()).toBeGreaterThan(200);
 
     release();
-    // The stack draws the dialog anew, at its full size in its first frame (it has popped in
-    // already), over the splash page, which stays the one drawn first.
-    await p.waitForFunction((element) => !element?.isConnected, firstDialog);
-    await expect(
-      p.evaluate(() => document.querySelector('[data-testid="QuitDialogSurface"]')?.getBoundingClientRect().width ?? 0),
-    ).resolves.toBeGreaterThan(200);
-    await waitForTestId(p, 'QuitDialog');
-    expect(await splash?.evaluate((element) => element.isConnected)).toBe(true);
+    await p.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((entry) => /\/laterPages-[^/]*\.js$/.test(entry.name)),
+    );
+    await p.waitForTimeout(500);
+    // The user sees one dialog at its size (its text may take the app's face meanwhile), the
+    // focus where they put it, over one splash page.
+    await expect(p.locator('[data-testid="QuitDialog"]').count()).resolves.toBe(1);
+    await expect(p.locator('[data-testid="SplashScreen"]').count()).resolves.toBe(1);
+    expect(await surfaceWidth()).toBeGreaterThan(200);
     await expect(focusedText()).resolves.toBe(before);
   });
 
@@ -127,7 +128,7 @@ describe('the first page before the later pages have arrived', () => {
     expect(seen?.laterPagesArrived).toBe(false);
   });
 
-  it('keeps the one splash logo, growing where it was, when the stack takes over, and hides it under the intro page', async () => {
+  it('keeps the one splash logo, growing where it was, as the later pages arrive, and hides it under the intro page', async () => {
     const p = page();
     const release = await holdLaterBundle(p);
     await p.addInitScript(countLogos);
@@ -146,7 +147,7 @@ describe('the first page before the later pages have arrived', () => {
     await p.waitForFunction(() =>
       performance.getEntriesByType('resource').some((entry) => /\/laterPages-[^/]*\.js$/.test(entry.name)),
     );
-    // The stack has come: the page is not drawn anew, and the logo never starts again from its smallest size.
+    // The later pages have come: the page is not drawn anew, and the logo never starts again from its smallest size.
     await waitOnTop(p, 'IntroScreen', 15_000);
     expect(await firstLogo?.evaluate((element) => element.isConnected)).toBe(true);
     expect(await p.evaluate(() => window.__logosAdded)).toBe(1);

@@ -1,6 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { adunitDoc, byTestId, consoleLines, openApp, systemBack, usePage, waitForTestId } from './support/app';
+import {
+  adunitDoc,
+  byTestId,
+  consoleLines,
+  openApp,
+  systemBack,
+  tap,
+  unusedPreloads,
+  usePage,
+  waitForTestId,
+} from './support/app';
 
 async function boxOf(p: Page, testId: string) {
   const box = await p.locator(byTestId(testId)).first().boundingBox();
@@ -34,6 +44,47 @@ describe('the simulated phone', () => {
     await waitForTestId(page(), 'QuitDialog');
     expect(consoleLines(page())).toContain('[sim] back');
   });
+
+  it('leaves no focus ring on ◁ after a pointer press, while the keyboard still shows where it is', async () => {
+    const p = page();
+    // Whether the element with the focus draws the browser's focus ring now.
+    const ringOn = () =>
+      p.evaluate(() => {
+        const focused = document.activeElement;
+        const style = focused && getComputedStyle(focused);
+        const ring =
+          !!focused &&
+          !!style &&
+          focused.matches(':focus-visible') &&
+          style.outlineStyle !== 'none' &&
+          parseFloat(style.outlineWidth) > 0;
+        return { focused: focused?.getAttribute('data-testid') ?? focused?.tagName, ring };
+      });
+    await openApp(p, { config: adunitDoc() });
+    await waitForTestId(p, 'IntroScreen', 15_000);
+    await tap(p, 'assets/intro/start.webp');
+    await waitForTestId(p, 'MainScreen');
+    await tap(p, 'assets/start/zanto.webp');
+    await waitForTestId(p, 'BrixSkinToolScreen');
+    await p.locator(byTestId('SystemBack')).click();
+    await waitForTestId(p, 'MainScreen');
+    // A key pressed after the click is what turned the ring on around the key that kept the focus.
+    await p.keyboard.press('Shift');
+    await expect(ringOn()).resolves.toMatchObject({ ring: false });
+
+    // The main menu's quit dialog, opened and closed with clicks, hands the focus back to ◁: no ring either.
+    await p.locator(byTestId('SystemBack')).click();
+    await waitForTestId(p, 'QuitDialog');
+    await p.getByText('CONTINUE', { exact: true }).click();
+    await p.locator(byTestId('QuitDialog')).waitFor({ state: 'detached' });
+    await p.keyboard.press('Shift');
+    await expect(ringOn()).resolves.toMatchObject({ ring: false });
+
+    // Round the page's controls with Tab, back to ◁.
+    await p.keyboard.press('Tab');
+    for (let i = 0; i < 40 && (await ringOn()).focused !== 'SystemBack'; i++) await p.keyboard.press('Tab');
+    await expect(ringOn()).resolves.toEqual({ focused: 'SystemBack', ring: true });
+  });
 });
 
 describe('full-screen ads on the simulated phone', () => {
@@ -61,5 +112,20 @@ describe('the simulated phone on a phone-sized browser', () => {
     const screen = await boxOf(narrow(), 'PhoneScreen');
     expect(screen.x).toBe(0);
     expect(screen.width).toBe(390);
+  });
+});
+
+describe('the simulated phone on a dense phone screen', () => {
+  const dense = usePage({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625 });
+
+  it('draws or fetches every file the page preloads: the splash logo and the string table', async () => {
+    await openApp(dense(), { config: adunitDoc() });
+    await waitForTestId(dense(), 'IntroScreen', 15_000);
+    const { preloaded, unused } = await unusedPreloads(dense());
+    expect(preloaded).toEqual([
+      expect.stringMatching(/\/applogo\/playstore\.\w+\.png$/),
+      expect.stringMatching(/\/xmlfile\/strings\.\w+\.xml$/),
+    ]);
+    expect(unused).toEqual([]);
   });
 });

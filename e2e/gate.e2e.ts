@@ -56,7 +56,9 @@ describe('the ad gate under pressure', () => {
       await tap(p, wallpaperTile);
     }
     await expectStack(p, [...entry, '/getDiamondScreen']);
-    expect(consoleLines(p).filter((line) => line.startsWith('Navigation dropped -->'))).toHaveLength(3);
+    // A second press on a tile whose move is pending does nothing: only the first wallpaper
+    // tap's push is left to drop.
+    expect(consoleLines(p).filter((line) => line.startsWith('Navigation dropped -->'))).toHaveLength(1);
   });
 
   it('a back press during a pending push leaves the page, and the push is dropped', async () => {

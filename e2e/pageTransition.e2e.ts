@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { adunitDoc, openApp, systemBack, tap, usePage, waitForTestId } from './support/app';
+import { adunitDoc, openApp, settledBox, systemBack, tap, usePage, waitForTestId } from './support/app';
 import { waitOnTop } from './support/observe';
 
 // Where a page's root lies in a frame, against the phone screen, and how opaque it is drawn.
@@ -10,7 +10,9 @@ type Frame = Record<string, Pose>;
 // Records, on every frame for a while, the pose of each of the pages named.
 function startSampling(pageIds: string[]): void {
   const frames: Frame[] = [];
-  (window as unknown as { __frames: Frame[] }).__frames = frames;
+  const sampling = window as unknown as { __frames: Frame[]; __framesDone: boolean };
+  sampling.__frames = frames;
+  sampling.__framesDone = false;
   const screen = document.querySelector('[data-testid="PhoneScreen"]') as HTMLElement;
   const start = performance.now();
   const opacityOf = (element: Element | null): number => {
@@ -31,6 +33,7 @@ function startSampling(pageIds: string[]): void {
     }
     frames.push(frame);
     if (performance.now() - start < 1200) requestAnimationFrame(sample);
+    else sampling.__framesDone = true;
   };
   requestAnimationFrame(sample);
 }
@@ -38,7 +41,9 @@ function startSampling(pageIds: string[]): void {
 async function sampled(p: Page, pageIds: string[], act: () => Promise<void>): Promise<Frame[]> {
   await p.evaluate(startSampling, pageIds);
   await act();
-  await p.waitForTimeout(1400);
+  await p.waitForFunction(() => (window as unknown as { __framesDone: boolean }).__framesDone, undefined, {
+    polling: 50,
+  });
   return p.evaluate(() => (window as unknown as { __frames: Frame[] }).__frames);
 }
 
@@ -85,7 +90,7 @@ async function openAt(p: Page, pageId: string): Promise<void> {
     await waitOnTop(p, pageOfTile[tile]);
   }
   // Past the last transition, so the samples see only the move under test.
-  await p.waitForTimeout(600);
+  await settledBox(p, p.getByTestId(pageId).last());
 }
 
 describe('page transitions', () => {

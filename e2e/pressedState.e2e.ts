@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { adunitDoc, openApp, systemBack, usePage, waitForTestId } from './support/app';
+import { adunitDoc, openApp, settledBox, systemBack, usePage, waitForTestId } from './support/app';
 import { waitOnTop } from './support/observe';
 
 // Where every element with a test id lies: the held state must not move anything.
@@ -42,9 +42,10 @@ describe('pressed feedback', () => {
       async (p) => {
         await systemBack(p);
         await waitOnTop(p, 'QuitDialog');
+        const button = p.getByTestId('QuitDialog').getByRole('button', { name: 'CONTINUE', exact: true });
         // Past the pop-in, so the only change left is the held state.
-        await p.waitForTimeout(400);
-        return p.getByTestId('QuitDialog').getByRole('button', { name: 'CONTINUE', exact: true });
+        await settledBox(p, button);
+        return button;
       },
     ],
   ])('%s looks different while held and moves nothing', async (_name, find) => {

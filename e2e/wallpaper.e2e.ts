@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { adunitDoc, consoleLines, openApp, tap, usePage, waitForConsoleLine, waitForTestId } from './support/app';
+import {
+  adunitDoc,
+  consoleLines,
+  openApp,
+  settledBoxes,
+  tap,
+  usePage,
+  waitForConsoleLine,
+  waitForTestId,
+} from './support/app';
 
 const WALL5 = 'assets/wallpaper/wall5.jpg';
 
@@ -23,6 +32,12 @@ describe('wallpaper setter with ads off', () => {
   const page = usePage();
   const visible = (selector: string) => page().locator(selector).filter({ visible: true });
   const fab = (label: string) => page().getByLabel(label, { exact: true }).filter({ visible: true }).last();
+  const fabs = ['Toggle', 'Set on Lock Screen', 'Set on Home Screen'];
+  /** The three buttons' boxes once the menu is open (its buttons are in the tree) and has stopped moving. */
+  const opened = async () => {
+    await page().getByRole('button', { name: 'Set on Home Screen', exact: true }).waitFor();
+    return settledBoxes(page(), fabs.map(fab));
+  };
 
   it('shows the fourteen wallpapers in order', async () => {
     await openGallery(page());
@@ -38,7 +53,7 @@ describe('wallpaper setter with ads off', () => {
     await openWallpaper(page(), WALL5);
 
     await fab('Toggle').click();
-    await page().waitForTimeout(600);
+    await opened();
     await fab('Set on Lock Screen').click();
 
     const line = await waitForConsoleLine(page(), /^\[sim\] wallpaper 2 /);
@@ -51,21 +66,13 @@ describe('wallpaper setter with ads off', () => {
 
   it('lets a tap where the closed buttons lie reach only the toggle, which opens them 14 units apart', async () => {
     await openWallpaper(page(), WALL5);
-    const box = async (label: string) => {
-      const found = await fab(label).boundingBox();
-      if (!found) throw new Error(`${label} is not on screen`);
-      return found;
-    };
-    const toggle = await box('Toggle');
-    const lockClosed = await box('Set on Lock Screen');
+    const [toggle, lockClosed] = await settledBoxes(page(), fabs.map(fab));
     expect(Math.abs(lockClosed.y - toggle.y)).toBeLessThan(1);
 
     await page().mouse.click(lockClosed.x + lockClosed.width / 2, lockClosed.y + lockClosed.height / 2);
-    await page().waitForTimeout(700);
+    const [, lockOpen, homeOpen] = await opened();
 
     expect(consoleLines(page()).filter((l) => l.startsWith('[sim] wallpaper '))).toEqual([]);
-    const lockOpen = await box('Set on Lock Screen');
-    const homeOpen = await box('Set on Home Screen');
     // In the app's units: the phone frame may be drawn scaled, the buttons are 56 units tall.
     const units = (px: number) => (px * 56) / toggle.height;
     expect(units(toggle.y - (lockOpen.y + lockOpen.height))).toBeCloseTo(14, 0);

@@ -1,9 +1,8 @@
-// Checks the production web export for what the build is meant to leave out: the code that
-// patches/ takes out of React Navigation's JS stack; exports of the app's libraries that nothing
-// imports, which only tree shaking drops; and the parts of react-native-web the app never draws,
-// which come in whole when anything reads react-native-web's namespace (a named import takes just
-// its own module). A mark found means a patch stopped working, the export was not shaken, or
-// something reads the whole namespace again.
+// Checks the production web export for what the build is meant to leave out: exports of the
+// app's libraries that nothing imports, which only tree shaking drops; and the parts of
+// react-native-web the app never draws, which come in whole when anything reads
+// react-native-web's namespace (a named import takes just its own module). A mark found means
+// the export was not shaken, or something reads the whole namespace again.
 //
 //   node tools/checkWebExport.mjs [--dir <an export made by npm run build:web>]
 import { rmSync } from 'node:fs';

@@ -30,7 +30,6 @@ describe('the web export check', () => {
   });
 
   it.each([
-    ['the stack card measuring the body', "id='__react-navigation-stack-mobile-chrome-viewport-fix'", 'body again'],
     ['an unused react-native-web component', 'c.displayName="CheckBox";', "react-native-web's CheckBox"],
     ['an unused react-native-web component, spaced', "c.displayName = 'Switch'", "react-native-web's Switch"],
     ['an unshaken React Navigation export', "type:'TOGGLE_DRAWER'", 'not tree-shaken'],

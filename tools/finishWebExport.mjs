@@ -5,10 +5,12 @@
 //   the export. Metro's transform cache can keep a
 //   module naming the files of an earlier export (see metro.config.js); such an export fails
 //   here instead of drawing nothing in the browser.
-// - The page asks for the files of its first bundle itself, with a <link rel="preload"> in its
-//   head: the first page's picture (the splash logo, its largest paint) and the string table
-//   start-up reads are then on the way while the script is still coming, instead of being asked
-//   for once the script has run. The first bundle names only the files of the first page.
+// - The page asks for the files of its first bundle itself, with a <link rel="preload"> that a
+//   small script named in its head adds (except in the console, which draws neither): the first page's
+//   picture (the splash logo, its largest paint) and the string table start-up reads are then on
+//   the way while the script is still coming, instead of being asked for once the script has
+//   run. The first bundle names only the files of the first page.
+import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -38,11 +40,26 @@ export function checkNamedFiles(outputDir) {
 // The first bundle's files, each preloaded as it is then asked for: a picture by an image, the
 // string table (XML) by fetch(), whose request is in CORS mode.
 const preloadAs = [
-  [/\.(?:png|jpe?g|webp|gif)$/, (uri) => `<link rel="preload" as="image" href="${uri}" fetchpriority="high" />`],
-  [/\.xml$/, (uri) => `<link rel="preload" as="fetch" href="${uri}" crossorigin="anonymous" />`],
+  [/\.(?:png|jpe?g|webp|gif)$/, (uri) => ({ href: uri, as: 'image', fetchPriority: 'high' })],
+  [/\.xml$/, (uri) => ({ href: uri, as: 'fetch', crossOrigin: 'anonymous' })],
 ];
 
-/** Adds the preload links to `outputDir`/index.html (once); returns the addresses preloaded. */
+const preloadMark = 'data-first-files';
+
+// The links are added by a script in the head rather than written as tags: the publishers'
+// console (`?console=1`) is the same page, and it draws neither file itself (its phone is a
+// page of its own that asks for them), so a preload there is never used and the browser warns.
+// The test is the one src/wiring/entryRoot.web.ts makes to open the console. The script is a
+// file of its own, named by its content's hash like the bundles, so a Content-Security-Policy
+// without inline scripts runs it and it is cached for good.
+function preloadScript(links) {
+  return (
+    `if (new URLSearchParams(location.search).get('console') !== '1')` +
+    ` for (const l of ${JSON.stringify(links)}) document.head.appendChild(Object.assign(document.createElement('link'), { rel: 'preload' }, l));\n`
+  );
+}
+
+/** Adds the preloads to `outputDir`/index.html (once); returns the addresses preloaded. */
 export function preloadFirstFiles(outputDir) {
   const indexFile = path.join(outputDir, 'index.html');
   const html = readFileSync(indexFile, 'utf8');
@@ -53,8 +70,13 @@ export function preloadFirstFiles(outputDir) {
       if (link) links.set(match[1], link);
     }
   }
-  const added = [...links].filter(([uri]) => !html.includes(`href="${uri}"`)).map(([, link]) => link);
-  if (added.length > 0) writeFileSync(indexFile, html.replace('</head>', `  ${added.join('\n    ')}\n  </head>`));
+  if (links.size > 0 && !html.includes(preloadMark)) {
+    const script = preloadScript([...links.values()]);
+    const hash = createHash('md5').update(script).digest('hex');
+    const file = `_expo/static/js/web/firstFiles-${hash}.js`;
+    writeFileSync(path.join(outputDir, file), script);
+    writeFileSync(indexFile, html.replace('</head>', `  <script src="/${file}" ${preloadMark}></script>\n  </head>`));
+  }
   return [...links.keys()];
 }
 

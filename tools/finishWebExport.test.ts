@@ -1,6 +1,7 @@
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { runInNewContext } from 'node:vm';
 
 import { checkNamedFiles, preloadFirstFiles } from './finishWebExport.mjs';
 
@@ -30,14 +31,33 @@ describe('finishing a web export', () => {
   });
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
+  // The head's script run as the browser would, at this address; the links it adds.
+  function linksAddedAt(search: string) {
+    const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+    expect(html).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/);
+    const scripts = [...html.matchAll(/<script src="\/([^"]+)" data-first-files><\/script>/g)].map((m) =>
+      readFileSync(path.join(dir, m[1]), 'utf8'),
+    );
+    const head: Record<string, unknown>[] = [];
+    const document = { head: { appendChild: (l: Record<string, unknown>) => head.push(l) }, createElement: () => ({}) };
+    for (const script of scripts) runInNewContext(script, { document, location: { search }, URLSearchParams });
+    return head;
+  }
+
   it('preloads the files of the first bundle, each as it is asked for, once, and none of the later bundle', () => {
     expect(preloadFirstFiles(dir)).toEqual([logo, table]);
     preloadFirstFiles(dir);
-    const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-    expect(html.match(/rel="preload"/g)).toHaveLength(2);
-    expect(html).toContain(`<link rel="preload" as="image" href="${logo}" fetchpriority="high" />`);
-    expect(html).toContain(`<link rel="preload" as="fetch" href="${table}" crossorigin="anonymous" />\n  </head>`);
-    expect(html).not.toContain(later);
+    expect(linksAddedAt('?config=%7B%7D')).toEqual([
+      { rel: 'preload', href: logo, as: 'image', fetchPriority: 'high' },
+      { rel: 'preload', href: table, as: 'fetch', crossOrigin: 'anonymous' },
+    ]);
+    expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).not.toContain(later);
+  });
+
+  it('preloads nothing in the console, which draws neither file itself', () => {
+    preloadFirstFiles(dir);
+    expect(linksAddedAt('?console=1')).toEqual([]);
+    expect(linksAddedAt('?console=0')).toHaveLength(2);
   });
 
   it('passes an export that holds every file its bundles name, and names the one it lacks', () => {

@@ -267,6 +267,17 @@ function consoleScenes() {
         ['console', 'IntroScreen', 'Console-phone'],
       ],
     },
+    // A narrower desktop window, the runs' user keeping each ad open 4 s: the waits that follow.
+    {
+      name: 'console at 1024 px, each ad kept open 4 s',
+      params: { ...params, adhold: '4' },
+      viewport: { width: 1024, height: 768 },
+      steps: [
+        ['scrollTo', 'ConsoleTimeline'],
+        ['focus', 'ConsoleTimelineCell', 6],
+        ['console', 'IntroScreen', 'Console-narrow-hold'],
+      ],
+    },
     // The session run: the press-by-press timeline, and the document compared with the embedded default.
     {
       name: 'console timeline and comparison on a desktop screen',
@@ -292,6 +303,27 @@ function consoleScenes() {
         ['console', null, 'Console-session-phone-timeline'],
         ['scrollTo', 'ConsoleCompare'],
         ['console', null, 'Console-session-phone-compare'],
+      ],
+    },
+    // The policy lens of a document with an interstitial on every tap after the app-open ad.
+    {
+      name: 'console policy panel',
+      params: {
+        console: '1',
+        config: pretty({
+          showAd: true,
+          adType: 1,
+          adsCountOnTap: 1,
+          adsCountOnPop: 3,
+          showAppOpen: true,
+          onPopisAds: true,
+        }),
+      },
+      viewport: { width: 1440, height: 1400 },
+      steps: [
+        ['visible', 'ConsolePolicyImpressions'],
+        ['scrollTo', 'ConsolePolicy'],
+        ['console', 'IntroScreen', 'Console-policy'],
       ],
     },
   ];

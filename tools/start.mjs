@@ -1,6 +1,7 @@
 // `npm start`: the web export in dist/, made again only when something it is built from has
-// changed since the last one (`--rebuild` makes it anyway), then served. Any other argument
-// goes to the server (`--port N`).
+// changed since the last one (`--rebuild` makes it anyway), then served. The export's own
+// output goes to web-export.log, so what is printed is a few lines and the address. Any other
+// argument goes to the server (`--port N`).
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,6 +10,8 @@ import { exportIsCurrent, webExportInputsHash } from './webExportInputs.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const outputDir = 'dist';
+// Expo's export prints some 250 lines before the address a newcomer waits for: they go here.
+const exportLog = 'web-export.log';
 
 // The build and the server run as children, each in a process group of its own, to which a
 // stop sent to this process (Ctrl+C included) is passed on. Expo's export goes on for a while
@@ -58,7 +61,7 @@ if (!args.includes('--rebuild') && exportIsCurrent(outputDir, webExportInputsHas
     `Nothing the web export is built from has changed: serving ${outputDir}/ as it is (--rebuild exports again).`,
   );
 } else {
-  const status = await run('buildWeb.mjs', ['--output-dir', outputDir]);
+  const status = await run('buildWeb.mjs', ['--output-dir', outputDir, '--log', exportLog]);
   if (status !== 0) process.exit(status);
 }
 process.exit(

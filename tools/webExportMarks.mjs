@@ -4,10 +4,6 @@ import path from 'node:path';
 
 /** What must not be in any of the export's scripts, each with what its presence means. */
 export const absentMarks = [
-  {
-    mark: /__react-navigation-stack-mobile-chrome-viewport-fix/,
-    means: "the JS stack's card measures the document body again (patches/@react-navigation+stack+*.patch)",
-  },
   // Exports of libraries the app uses that nothing imports: only tree shaking drops them.
   {
     mark: /["'`]TOGGLE_DRAWER["'`]/,
@@ -24,7 +20,7 @@ export const absentMarks = [
     mark: new RegExp(`displayName\\s*=\\s*["'\`]${name}["'\`]`),
     means:
       `react-native-web's ${name}, which the app never draws, is in the bundle: something reads ` +
-      "react-native-web's whole namespace (patches/@react-navigation+stack+*.patch names the one export the stack needs)",
+      "react-native-web's whole namespace, or the export was not tree-shaken",
   })),
 ];
 

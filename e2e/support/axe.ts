@@ -61,10 +61,16 @@ const runScript = (disabled: string[]) => `
 })()
 `;
 
-/** Every axe violation on the page now, one readable line per rule and element. */
+/**
+ * Every axe violation on the page now, one readable line per rule and element. The page's
+ * frames are read with it (the console's phone is one), as axe reads a frame only where it
+ * is loaded too.
+ */
 export async function axeViolations(page: Page): Promise<string[]> {
-  if ((await page.evaluate('typeof window.axe')) === 'undefined') {
-    await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  for (const frame of page.frames()) {
+    if ((await frame.evaluate('typeof window.axe')) === 'undefined') {
+      await frame.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+    }
   }
   const violations = (await page.evaluate(runScript(Object.keys(rulesNotForAPhone)))) as Violation[];
   return violations.flatMap((v) =>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import defaultDocument from '../../config/default-adunit.json';
+import type { SessionRun } from './checkedDocument';
 import { TimelineRow } from './SessionTimeline';
 import { useComparison } from './useSessionRuns';
 
@@ -15,9 +16,12 @@ type Source = 'none' | 'default' | 'paste' | 'file' | `value:${string}`;
 export function ComparePanel({
   document,
   others,
+  run,
 }: {
   document: string;
   others: readonly { label: string; document: string }[];
+  /** The scene and the presses both runs take: the phone's and the timeline's. */
+  run: SessionRun;
 }) {
   const [source, setSource] = useState<Source>('none');
   const [pasted, setPasted] = useState('');
@@ -35,7 +39,7 @@ export function ComparePanel({
             ? (others.find((o) => `value:${o.label}` === source)?.document ?? '')
             : '';
   const compared = source !== 'none' && other !== '';
-  const comparison = useComparison(compared ? other : null, document);
+  const comparison = useComparison(compared ? other : null, document, run.scene, run.counts);
 
   return (
     <section className="console-session-panel" data-testid="ConsoleCompare">
@@ -78,6 +82,11 @@ export function ComparePanel({
           <p className="console-summary" data-testid="ConsoleCompareSentence">
             {comparison?.sentence ?? 'running…'}
           </p>
+          {comparison && (
+            <p className="console-summary" data-testid="ConsoleComparePolicy">
+              {comparison.policy}
+            </p>
+          )}
           {comparison === undefined ? null : comparison.changes.length === 0 ? (
             <p className="console-muted">The two documents hold the same fields and values.</p>
           ) : (

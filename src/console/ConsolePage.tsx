@@ -3,7 +3,7 @@ import { startTransition, useCallback, useEffect, useMemo, useRef, useState } fr
 
 import defaultDocument from '../../config/default-adunit.json';
 import { formatJson } from '../core/config/json/formatJson';
-import type { PlacedFinding } from './checkedDocument';
+import type { PlacedFinding, SessionRun } from './checkedDocument';
 import { forgetDraft, readDraft, saveDraft } from './consoleDraft';
 import { ComparePanel } from './ComparePanel';
 import { addressTooLong, consoleAddress, phoneAddress, readConsoleStart } from './consoleLinks';
@@ -15,11 +15,13 @@ import { LogPanel } from './LogPanel';
 import { PhoneView } from './PhoneView';
 import { SceneControls } from './SceneControls';
 import { phoneNote, sceneNote } from './sceneNote';
-import { plainScene, type Scene } from './scene';
+import { plainScene, sessionSceneOf, type Scene } from './scene';
+import type { SessionScene } from '../core/session/sessionScene';
+import { defaultCounts, type SessionCounts } from '../core/session/sessionScript';
 import { saveTextFile } from './saveTextFile';
 import { SessionTimeline } from './SessionTimeline';
 import { sessionStyles } from './sessionStyles';
-import { otherVariants, TemplateFiles, type TemplateFile } from './TemplateFiles';
+import { keptTemplate, otherVariants, TemplateFiles, type TemplateFile } from './TemplateFiles';
 import { useDocumentCheck } from './useDocumentCheck';
 
 // The publishers' console (`?console=1`): the "adUnit" document in an editor with the
@@ -36,7 +38,8 @@ const defaultText = `${JSON.stringify(defaultDocument, null, 2)}\n`;
 const noFindings: readonly PlacedFinding[] = [];
 // A link's document comes first, then the draft kept from the last visit, then the default.
 const linked = readConsoleStart(window.location.search, window.location.hash);
-const start = linked.document === null ? (readDraft() ?? linked) : linked;
+const draft = linked.document === null ? readDraft() : null;
+const start = draft ?? linked;
 const startText = start.document ?? defaultText;
 
 const sameScene = (a: Scene, b: Scene) => JSON.stringify(a) === JSON.stringify(b);
@@ -51,7 +54,12 @@ export function ConsolePage() {
   const [tab, setTab] = useState<Tab>('document');
   const [linkNote, setLinkNote] = useState<{ text: string; link?: string } | null>(null);
 
-  const { checked, described, edited, scrolled, showMore } = useDocumentCheck();
+  const [counts, setCounts] = useState<SessionCounts>(defaultCounts);
+  // One reading of the switches for every run beside the phone; kept while it reads the same.
+  const sceneKey = JSON.stringify(sessionSceneOf(scene));
+  const sessionScene = useMemo(() => JSON.parse(sceneKey) as SessionScene, [sceneKey]);
+  const run = useMemo((): SessionRun => ({ scene: sessionScene, counts }), [sessionScene, counts]);
+  const { checked, described, checking, describing, edited, scrolled, showMore } = useDocumentCheck(run);
   const onEdit = useCallback(
     (edit: string, ranges: Parameters<typeof edited>[1]) => {
       edited(edit, ranges);
@@ -60,17 +68,24 @@ export function ConsolePage() {
     },
     [edited],
   );
-  const [template, setTemplate] = useState<TemplateFile>();
+  const [template, setTemplate] = useState<TemplateFile | undefined>(() => keptTemplate(draft?.template));
   const currentText = () => editor.current?.state.doc.toString() ?? text;
 
   // Kept when the page is left or hidden, not while the publisher types: the browser's storage
   // writes on the page's thread, and a megabyte of draft takes it for tens of milliseconds.
-  const kept = useRef({ scene, currentText });
+  const kept = useRef({ scene, currentText, template });
   useEffect(() => {
-    kept.current = { scene, currentText };
+    kept.current = { scene, currentText, template };
   });
   useEffect(() => {
-    const keep = () => saveDraft({ document: kept.current.currentText(), scene: kept.current.scene });
+    const keep = () => {
+      const { template: file } = kept.current;
+      saveDraft({
+        document: kept.current.currentText(),
+        scene: kept.current.scene,
+        ...(file ? { template: { fileName: file.fileName, text: file.text, selected: file.selected } } : {}),
+      });
+    };
     const hidden = () => {
       if (document.visibilityState === 'hidden') keep();
     };
@@ -129,7 +144,15 @@ export function ConsolePage() {
     forgetDraft();
     putDocument(defaultText);
     setScene(plainScene);
-    setLinkNote(null);
+    // The default is no value of the template: exporting it would write it into the picked one.
+    setLinkNote(
+      template
+        ? {
+            text: `The template ${template.fileName} is left: the default document is no value of it. Import it again to edit it.`,
+          }
+        : null,
+    );
+    setTemplate(undefined);
   };
 
   const choose = useCallback((finding: PlacedFinding) => {
@@ -143,7 +166,7 @@ export function ConsolePage() {
   }, []);
 
   const isApplied = applied.document === text && sameScene(applied.scene, scene);
-  const note = sceneNote(scene);
+  const note = sceneNote(sessionScene);
   const phone = useMemo(() => {
     const address = phoneAddress(base, applied.document, applied.scene);
     const cannotStart = addressTooLong(address);
@@ -174,7 +197,7 @@ export function ConsolePage() {
           Phone
         </button>
       </nav>
-      <main className="console-document-pane">
+      <main className="console-document-pane" aria-label="Document">
         <div className="console-row">
           <h1 className="console-title">adUnit document</h1>
           <button
@@ -223,20 +246,27 @@ export function ConsolePage() {
         />
         <section className="console-summary-panel">
           <h2 className="console-heading">What this document does</h2>
-          <p className="console-summary" data-testid="ConsoleSummary">
-            {described?.summary ?? ''}
+          <p
+            className={`console-summary${describing ? ' console-checking' : ''}`}
+            data-testid="ConsoleSummary"
+            aria-busy={describing}
+          >
+            {describing ? 'Running a session of this document…' : (described?.summary ?? '')}
           </p>
-          {note && <p className="console-muted">{note}</p>}
+          <p className="console-muted" data-testid="ConsoleSceneNote">
+            {note}
+          </p>
         </section>
         <FindingsList
+          checking={checking}
           list={checked?.list ?? noFindings}
           total={checked?.total ?? 0}
           errors={checked?.errors ?? 0}
           onChoose={choose}
           onMore={showMore}
         />
-        <SessionTimeline document={text} />
-        <ComparePanel document={text} others={otherVariants(template)} />
+        <SessionTimeline document={text} scene={sessionScene} counts={counts} onCounts={setCounts} />
+        <ComparePanel document={text} others={otherVariants(template)} run={run} />
       </main>
       <aside className="console-phone-pane">
         <div className="console-controls">

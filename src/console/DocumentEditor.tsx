@@ -1,5 +1,6 @@
 import { json } from '@codemirror/lang-json';
 import { lintGutter, setDiagnostics, type Diagnostic } from '@codemirror/lint';
+import { Compartment } from '@codemirror/state';
 import { EditorView, ViewPlugin, type ViewUpdate } from '@codemirror/view';
 import { basicSetup } from 'codemirror';
 import { useEffect, useLayoutEffect, useRef } from 'react';
@@ -24,6 +25,11 @@ const editorTheme = EditorView.theme({
 });
 
 type Ranges = readonly (readonly [number, number])[];
+
+// A text nested deeper than the app reads is refused whole; colouring it would keep the page's
+// thread in the JSON parser for a tenth of a second at a time, so it is shown plain until it reads.
+const language = new Compartment();
+const jsonLanguage = json();
 
 const rangesInView = (view: EditorView): Ranges => view.visibleRanges.map((r) => [r.from, r.to] as const);
 
@@ -80,7 +86,7 @@ export function DocumentEditor({
       doc: initial.current,
       extensions: [
         basicSetup,
-        json(),
+        language.of(jsonLanguage),
         documentHelp(),
         lintGutter(),
         marksInView,
@@ -107,6 +113,11 @@ export function DocumentEditor({
   useEffect(() => {
     if (view.current && checked) drawMarks(view.current, checked);
   }, [checked]);
+
+  const tooDeep = checked?.tooDeep ?? false;
+  useEffect(() => {
+    view.current?.dispatch({ effects: language.reconfigure(tooDeep ? [] : jsonLanguage) });
+  }, [tooDeep]);
 
   return <div ref={host} className="console-editor" data-testid="ConsoleEditor" />;
 }

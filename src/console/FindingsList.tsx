@@ -22,12 +22,15 @@ function moveFocus(event: KeyboardEvent<HTMLUListElement>): void {
 }
 
 export const FindingsList = memo(function FindingsList({
+  checking,
   list,
   total,
   errors,
   onChoose,
   onMore,
 }: {
+  /** The newest text's answer has not come yet: what is listed belongs to an older one. */
+  checking: boolean;
   /** The first findings, errors first. */
   list: readonly PlacedFinding[];
   total: number;
@@ -37,11 +40,17 @@ export const FindingsList = memo(function FindingsList({
 }) {
   const rest = total - list.length;
   return (
-    <section className="console-findings-panel" aria-labelledby="console-findings-heading">
-      <h2 className="console-heading" id="console-findings-heading">
-        {total === 0
-          ? 'No findings: the app will run this document as intended'
-          : `${count(errors, 'error')}, ${count(total - errors, 'warning')}`}
+    <section className="console-findings-panel" aria-labelledby="console-findings-heading" aria-busy={checking}>
+      <h2
+        className={`console-heading${checking ? ' console-checking' : ''}`}
+        id="console-findings-heading"
+        data-testid="ConsoleFindingsHeading"
+      >
+        {checking
+          ? 'Checking…'
+          : total === 0
+            ? 'No findings: the app will run this document as intended'
+            : `${count(errors, 'error')}, ${count(total - errors, 'warning')}`}
       </h2>
       <ul className="console-findings" data-testid="ConsoleFindings" onKeyDown={moveFocus}>
         {list.map((finding, index) => (

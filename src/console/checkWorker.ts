@@ -1,4 +1,11 @@
-import { checkText, describeText, windowOf, type FindingsWindow, type FullCheck } from './checkedDocument';
+import {
+  checkText,
+  describeText,
+  windowOf,
+  type FindingsWindow,
+  type FullCheck,
+  type SessionRun,
+} from './checkedDocument';
 
 // The checker off the page's thread: a keystroke in a large document must not wait for it.
 // The console starts two of these, one for the findings and one for the summary, so neither
@@ -9,7 +16,7 @@ import { checkText, describeText, windowOf, type FindingsWindow, type FullCheck 
 export type CheckJob =
   | { work: 'check'; id: number; text: string; window: FindingsWindow }
   | { work: 'window'; id: number; window: FindingsWindow }
-  | { work: 'describe'; id: number; text: string };
+  | { work: 'describe'; id: number; text: string; run: SessionRun };
 
 let newest: CheckJob | null = null;
 let isRunning = false;
@@ -17,7 +24,7 @@ let last: { id: number; check: FullCheck } | null = null;
 
 async function handle(job: CheckJob): Promise<void> {
   if (job.work === 'describe') {
-    postMessage({ described: await describeText(job.id, job.text) });
+    postMessage({ described: await describeText(job.id, job.text, job.run) });
     return;
   }
   if (job.work === 'check') last = { id: job.id, check: checkText(job.text) };

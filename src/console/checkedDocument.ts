@@ -1,5 +1,8 @@
 import { checkDocument, type Finding } from '../core/config/check/checkDocument';
 import { describeDocument } from '../core/config/check/describeDocument';
+import type { SessionScene } from '../core/session/sessionScene';
+import type { SessionCounts } from '../core/session/sessionScript';
+import { nestsTooDeep } from '../core/config/json/decodeJson';
 import { findingRanges, type TextRange } from './findingRange';
 
 // One check of the editor's text: its findings, errors first, each with its place in that
@@ -9,7 +12,8 @@ import { findingRanges, type TextRange } from './findingRange';
 
 export type PlacedFinding = Finding & TextRange;
 
-export type FullCheck = { findings: readonly PlacedFinding[]; errors: number };
+/** `tooDeep`: the text nests deeper than the app's reader goes (the editor then drops its colouring). */
+export type FullCheck = { findings: readonly PlacedFinding[]; errors: number; tooDeep: boolean };
 
 /** What the page asks to see: how many findings the list shows, and the ranges in view. */
 export type FindingsWindow = { list: number; ranges: readonly (readonly [number, number])[] };
@@ -21,9 +25,13 @@ export type CheckedDocument = {
   errors: number;
   list: readonly PlacedFinding[];
   marks: readonly PlacedFinding[];
+  tooDeep: boolean;
 };
 
 export type DescribedDocument = { id: number; summary: string };
+
+/** The scene and the presses of the summary's session run: the phone's scene, the timeline's counts. */
+export type SessionRun = { scene: SessionScene; counts: SessionCounts };
 
 export function checkText(text: string): FullCheck {
   const { findings } = checkDocument(text);
@@ -42,7 +50,7 @@ export function checkText(text: string): FullCheck {
       to: ranges[index].to,
     }),
   );
-  return { findings: placed, errors };
+  return { findings: placed, errors, tooDeep: nestsTooDeep(text) };
 }
 
 export function windowOf(id: number, check: FullCheck, window: FindingsWindow): CheckedDocument {
@@ -53,9 +61,10 @@ export function windowOf(id: number, check: FullCheck, window: FindingsWindow): 
     errors: check.errors,
     list: check.findings.slice(0, window.list),
     marks: check.findings.filter(inView),
+    tooDeep: check.tooDeep,
   };
 }
 
-export async function describeText(id: number, text: string): Promise<DescribedDocument> {
-  return { id, summary: await describeDocument(text) };
+export async function describeText(id: number, text: string, run: SessionRun): Promise<DescribedDocument> {
+  return { id, summary: await describeDocument(text, run.scene, run.counts) };
 }

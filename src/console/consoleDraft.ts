@@ -1,10 +1,20 @@
 import { readScene, writeScene, type Scene } from './scene';
+import type { KeptTemplate } from './TemplateFiles';
 
-// The draft and the scene survive a reload in the browser's storage; a link's own document
+// The draft, the scene and the imported template survive a reload in the browser's storage; a link's own document
 // and scene come first, "Reset to default" forgets the draft. Storage may be off or full: the
 // console then works as before, with nothing kept.
 
-export type Draft = { document: string; scene: Scene };
+/** The editor's text, the scene, and the imported template the text is a value of. */
+export type Draft = { document: string; scene: Scene; template?: KeptTemplate };
+
+function readTemplate(saved: unknown): KeptTemplate | undefined {
+  if (typeof saved !== 'object' || saved === null) return undefined;
+  const { fileName, text, selected } = saved as Record<string, unknown>;
+  return typeof fileName === 'string' && typeof text === 'string' && typeof selected === 'string'
+    ? { fileName, text, selected }
+    : undefined;
+}
 
 const storageKey = 'zanto.console.draft';
 
@@ -20,9 +30,14 @@ export function readDraft(): Draft | null {
   try {
     const saved: unknown = JSON.parse(storage()?.getItem(storageKey) ?? 'null');
     if (typeof saved !== 'object' || saved === null) return null;
-    const { document, scene } = saved as { document?: unknown; scene?: unknown };
+    const { document, scene, template } = saved as { document?: unknown; scene?: unknown; template?: unknown };
     if (typeof document !== 'string') return null;
-    return { document, scene: readScene(new URLSearchParams(typeof scene === 'string' ? scene : '')) };
+    const kept = readTemplate(template);
+    return {
+      document,
+      scene: readScene(new URLSearchParams(typeof scene === 'string' ? scene : '')),
+      ...(kept ? { template: kept } : {}),
+    };
   } catch {
     return null;
   }
@@ -31,10 +46,13 @@ export function readDraft(): Draft | null {
 /** Keeps the draft; false when the browser would not (storage off, or the draft too large). */
 export function saveDraft(draft: Draft): boolean {
   const params = new URLSearchParams();
-  writeScene(params, draft.scene);
+  writeScene(params, draft.scene, true);
   try {
     const place = storage();
-    place?.setItem(storageKey, JSON.stringify({ document: draft.document, scene: params.toString() }));
+    place?.setItem(
+      storageKey,
+      JSON.stringify({ document: draft.document, scene: params.toString(), template: draft.template }),
+    );
     return place !== null;
   } catch {
     return false;

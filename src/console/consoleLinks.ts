@@ -45,7 +45,7 @@ export function phoneAddress(base: string, document: string, scene: Scene): stri
 export function consoleAddress(base: string, document: string, scene: Scene): string {
   const params = new URLSearchParams();
   params.set('console', '1');
-  writeScene(params, scene);
+  writeScene(params, scene, true);
   return address(base, params, document);
 }
 

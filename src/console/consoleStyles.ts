@@ -30,6 +30,11 @@ export const consoleStyles = `
 .console-controls { grid-area: controls; display: flex; flex-direction: column; gap: 8px; }
 .console-phone-room { grid-area: phone; }
 .console-log-panel { grid-area: log; }
+@media (min-width: 800px) and (max-width: 1199px) {
+  /* Beside a document pane the phone keeps at least two thirds of its size, so its text reads;
+     the pane scrolls instead. */
+  .console-phone-pane { overflow-y: auto; grid-template-rows: auto minmax(640px, 1fr) 220px; }
+}
 @media (min-width: 1200px) {
   .console { grid-template-columns: minmax(0, 1fr) auto; }
   .console-phone-pane {

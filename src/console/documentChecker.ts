@@ -7,6 +7,7 @@ import {
   type DescribedDocument,
   type FindingsWindow,
   type FullCheck,
+  SessionRun,
 } from './checkedDocument';
 import { startWorker } from './startWorker';
 
@@ -14,10 +15,15 @@ import { startWorker } from './startWorker';
 // answers for a text that has since been replaced are dropped. Where no worker can start
 // (an old browser, a test), the same check runs in the page after the typing pauses.
 
+/** The ids of the answers that will come for what was just sent. */
+export type Sent = { check: number; describe: number };
+
 export type DocumentChecker = {
-  check: (text: string, window: FindingsWindow) => void;
+  check: (text: string, window: FindingsWindow) => Sent;
   /** Another window onto the newest check. */
   view: (window: FindingsWindow) => void;
+  /** The scene and presses the summary runs; the newest text is described again in them. */
+  setRun: (run: SessionRun) => Sent;
   stop: () => void;
 };
 
@@ -33,45 +39,71 @@ declare const require: { unstable_resolveWorker: (path: string) => string };
 
 const startChecker = () => startWorker(() => require.unstable_resolveWorker('./checkWorker'));
 
-function inPage(report: Report, firstId = 0): DocumentChecker {
+/** `after`: the ids already used, so answers keep the ids the page was told. */
+function inPage(report: Report, firstRun: SessionRun, after: Sent = { check: 0, describe: 0 }): DocumentChecker {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  let id = firstId;
-  let last: FullCheck | null = null;
+  let describeTimer: ReturnType<typeof setTimeout> | undefined;
+  let id = after.check;
+  let describeId = after.describe;
+  let run = firstRun;
+  let last: { text: string; check: FullCheck | null } | null = null;
+  const describe = (text: string) => {
+    clearTimeout(describeTimer);
+    const mine = ++describeId;
+    describeTimer = setTimeout(() => void describeText(mine, text, run).then(report.described), fallbackPauseMs);
+    return mine;
+  };
   return {
     check: (text, window) => {
       clearTimeout(timer);
       const mine = ++id;
+      last = { text, check: null };
       timer = setTimeout(() => {
-        last = checkText(text);
-        report.checked(windowOf(mine, last, window));
-        void describeText(mine, text).then(report.described);
+        const check = checkText(text);
+        last = { text, check };
+        report.checked(windowOf(mine, check, window));
       }, fallbackPauseMs);
+      return { check: mine, describe: describe(text) };
     },
     view: (window) => {
-      if (last) report.checked(windowOf(id, last, window));
+      if (last?.check) report.checked(windowOf(id, last.check, window));
     },
-    stop: () => clearTimeout(timer),
+    setRun: (next) => {
+      run = next;
+      return { check: id, describe: last ? describe(last.text) : describeId };
+    },
+    stop: () => {
+      clearTimeout(timer);
+      clearTimeout(describeTimer);
+    },
   };
 }
 
-export function startDocumentChecker(report: Report): DocumentChecker {
+export function startDocumentChecker(report: Report, firstRun: SessionRun): DocumentChecker {
   const checker = startChecker();
   const describer = checker && startChecker();
   if (!checker || !describer) {
     checker?.terminate();
-    return inPage(report);
+    return inPage(report, firstRun);
   }
   const running = [checker, describer];
   let sent = 0;
+  let describeSent = 0;
+  let run = firstRun;
   let last: { text: string; window: FindingsWindow } | null = null;
   let fallback: DocumentChecker | null = null;
   const send = (worker: Worker, job: CheckJob) => worker.postMessage(job);
+  const describe = (text: string) => {
+    describeSent += 1;
+    send(describer, { work: 'describe', id: describeSent, text, run });
+    return describeSent;
+  };
   for (const worker of running) {
     worker.addEventListener('message', (event: MessageEvent<Answer>) => {
       const { checked, described } = event.data;
       if (fallback) return;
       if (checked?.id === sent) report.checked(checked);
-      if (described?.id === sent) report.described(described);
+      if (described?.id === describeSent) report.described(described);
     });
     // A worker script that fails to load must not leave the console without findings.
     worker.addEventListener('error', (event) => {
@@ -79,7 +111,12 @@ export function startDocumentChecker(report: Report): DocumentChecker {
       if (fallback) return;
       console.error('The checker worker failed; checking in the page instead:', event.message);
       for (const each of running) each.terminate();
-      fallback = inPage(report, sent);
+      // The newest text is checked again under the ids the page already waits for.
+      fallback = inPage(
+        report,
+        run,
+        last ? { check: sent - 1, describe: describeSent - 1 } : { check: sent, describe: describeSent },
+      );
       if (last) fallback.check(last.text, last.window);
     });
   }
@@ -89,12 +126,17 @@ export function startDocumentChecker(report: Report): DocumentChecker {
       if (fallback) return fallback.check(text, window);
       sent += 1;
       send(checker, { work: 'check', id: sent, text, window });
-      send(describer, { work: 'describe', id: sent, text });
+      return { check: sent, describe: describe(text) };
     },
     view: (window) => {
       if (last) last = { ...last, window };
       if (fallback) return fallback.view(window);
       send(checker, { work: 'window', id: sent, window });
+    },
+    setRun: (next) => {
+      run = next;
+      if (fallback) return fallback.setRun(next);
+      return { check: sent, describe: last ? describe(last.text) : describeSent };
     },
     stop: () => {
       fallback?.stop();

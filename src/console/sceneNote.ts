@@ -1,11 +1,13 @@
-import type { Scene } from './scene';
+import { sceneWords, type SessionScene } from '../core/session/sessionScene';
 
-// Scenes that keep the document from deciding what the phone does, said beside the summary.
-export function sceneNote(scene: Scene): string | null {
-  if (scene.online === '0') return 'Scene online=0: the phone has no network, so the app closes at the splash page.';
-  if (scene.fetch === 'fail')
-    return 'Scene fetch=fail: the fetch fails, so the phone runs the ads-off fallback, whatever the document says.';
-  return null;
+// The scene said beside the summary: which one the summary runs (the phone's), and when it
+// keeps the document from deciding what the phone does.
+export function sceneNote(scene: SessionScene): string {
+  const run = `Run in the phone's scene: ${sceneWords(scene)}.`;
+  if (!scene.online) return `${run} Without a network the app closes at the splash page, whatever the document says.`;
+  if (scene.fetchFails)
+    return `${run} The fetch fails, so the phone runs the ads-off fallback, whatever the document says.`;
+  return run;
 }
 
 /** What the phone runs: the applied document, not yet the edited one, or nothing it could start. */

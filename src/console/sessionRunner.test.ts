@@ -47,7 +47,7 @@ describe('openSessionChannel without a worker', () => {
     const first = listen();
     const second = listen();
     first.channel.run(timeline(text));
-    second.channel.run({ work: 'compare', before: text, after: adsOff });
+    second.channel.run({ work: 'compare', before: text, after: adsOff, scene: fillingScene, counts: defaultCounts });
     first.channel.close();
     await until(() => second.answers.length > 0);
     await settle();

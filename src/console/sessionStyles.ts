@@ -20,6 +20,8 @@ export const sessionStyles = `
 .console-cell-press { font-size: 10px; color: inherit; opacity: 0.8; }
 .console-cell-label { font-weight: 600; }
 .console-cell-wait { font-size: 10px; }
+.console-cell-note { font-size: 9px; line-height: 1.1; text-align: center; }
+.console-checking { color: #546e7a; font-style: italic; }
 .console-cell-admob { background: #ffcc80; }
 .console-cell-facebook { background: #90caf9; }
 .console-cell-appOpen { background: #ce93d8; }

@@ -1,8 +1,11 @@
 import { changeSentence, documentChanges, type FieldChange } from '../core/config/check/compareDocuments';
 import { runSession, type SessionResult } from '../core/session/runSession';
-import { fillingScene, type SessionScene } from '../core/session/sessionScene';
-import { defaultCounts, type SessionCounts } from '../core/session/sessionScript';
-import { timelineCells, type TimelineCell } from '../core/session/timelineCells';
+import type { SessionScene } from '../core/session/sessionScene';
+import type { SessionCounts } from '../core/session/sessionScript';
+import { timelineCells } from '../core/session/timelineCells';
+import { lensChanges } from '../core/policy/lensChanges';
+import { policyLens } from '../core/policy/policyLens';
+import { doPolicyJob, markedCells, type MarkedCell, type PolicyJob, type PolicyRow } from './policyWork';
 
 // The session runs behind the timeline and Compare, as plain functions, so the worker and the
 // fallback in the page run the same code, and answers the page only draws. A run of a large
@@ -10,20 +13,24 @@ import { timelineCells, type TimelineCell } from '../core/session/timelineCells'
 // the last few runs are kept.
 
 export type SessionJob =
-  | { work: 'timeline'; document: string; scene: SessionScene; counts: SessionCounts }
-  | { work: 'compare'; before: string; after: string };
+  | { work: 'timeline'; document: string; scene: SessionScene; counts: SessionCounts; forChildren?: boolean }
+  | { work: 'compare'; before: string; after: string; scene: SessionScene; counts: SessionCounts }
+  | PolicyJob;
 
 export type Comparison = {
   changes: readonly FieldChange[];
   /** In one sentence, what the difference does to users. */
   sentence: string;
-  before: readonly TimelineCell[];
-  after: readonly TimelineCell[];
+  /** What changes in the policy lens, in one sentence. */
+  policy: string;
+  before: readonly MarkedCell[];
+  after: readonly MarkedCell[];
 };
 
 export type SessionAnswer =
-  | { work: 'timeline'; cells: readonly TimelineCell[] }
-  | { work: 'compare'; comparison: Comparison };
+  | { work: 'timeline'; cells: readonly MarkedCell[] }
+  | { work: 'compare'; comparison: Comparison }
+  | { work: 'policy'; rows: readonly PolicyRow[] };
 
 const keptRuns = 4;
 const kept: { key: string; run: Promise<SessionResult> }[] = [];
@@ -39,19 +46,25 @@ function keptRun(document: string, scene: SessionScene, counts: SessionCounts): 
 }
 
 export async function doSessionJob(job: SessionJob): Promise<SessionAnswer> {
-  if (job.work === 'timeline')
-    return { work: 'timeline', cells: timelineCells(await keptRun(job.document, job.scene, job.counts)) };
+  if (job.work === 'timeline') {
+    const result = await keptRun(job.document, job.scene, job.counts);
+    const lens = policyLens(result, { forChildren: job.forChildren ?? false, firstStart: job.scene.firstStart });
+    return { work: 'timeline', cells: markedCells(timelineCells(result), lens) };
+  }
+  if (job.work === 'policy') return { work: 'policy', rows: await doPolicyJob(job, keptRun) };
   const [before, after] = await Promise.all([
-    keptRun(job.before, fillingScene, defaultCounts),
-    keptRun(job.after, fillingScene, defaultCounts),
+    keptRun(job.before, job.scene, job.counts),
+    keptRun(job.after, job.scene, job.counts),
   ]);
+  const [beforeLens, afterLens] = [policyLens(before), policyLens(after)];
   return {
     work: 'compare',
     comparison: {
       changes: documentChanges(job.before, job.after),
       sentence: changeSentence(before, after),
-      before: timelineCells(before),
-      after: timelineCells(after),
+      policy: lensChanges(beforeLens, afterLens),
+      before: markedCells(timelineCells(before), beforeLens),
+      after: markedCells(timelineCells(after), afterLens),
     },
   };
 }

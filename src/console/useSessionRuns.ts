@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import type { SessionScene } from '../core/session/sessionScene';
 import type { SessionCounts } from '../core/session/sessionScript';
-import type { TimelineCell } from '../core/session/timelineCells';
+import type { MarkedCell, PolicyJob, PolicyRow } from './policyWork';
 import { openSessionChannel, type SessionChannel } from './sessionRunner';
 import type { Comparison, SessionAnswer, SessionJob } from './sessionWork';
 
@@ -36,18 +36,43 @@ export function useTimeline(
   document: string,
   scene: SessionScene,
   counts: SessionCounts,
-): readonly TimelineCell[] | undefined {
-  const job = useMemo((): SessionJob => ({ work: 'timeline', document, scene, counts }), [document, scene, counts]);
+  forChildren = false,
+): readonly MarkedCell[] | undefined {
+  const job = useMemo(
+    (): SessionJob => ({ work: 'timeline', document, scene, counts, forChildren }),
+    [document, scene, counts, forChildren],
+  );
   const answer = useSessionJob(job);
   return answer?.work === 'timeline' ? answer.cells : undefined;
 }
 
 /** `after` held against `before`, field by field and run by run; none while `before` is null. */
-export function useComparison(before: string | null, after: string): Comparison | undefined {
+export function useComparison(
+  before: string | null,
+  after: string,
+  scene: SessionScene,
+  counts: SessionCounts,
+): Comparison | undefined {
   const job = useMemo(
-    (): SessionJob | null => (before === null ? null : { work: 'compare', before, after }),
-    [before, after],
+    (): SessionJob | null => (before === null ? null : { work: 'compare', before, after, scene, counts }),
+    [before, after, scene, counts],
   );
   const answer = useSessionJob(job);
   return answer?.work === 'compare' ? answer.comparison : undefined;
+}
+
+/** The policy lens of `document`'s runs, one row per scene; again whenever an input changes. */
+export function usePolicy(
+  document: string,
+  scenes: PolicyJob['scenes'],
+  counts: SessionCounts,
+  forChildren: boolean,
+  pageSeconds: number,
+): readonly PolicyRow[] | undefined {
+  const job = useMemo(
+    (): SessionJob => ({ work: 'policy', document, scenes, counts, forChildren, pageSeconds }),
+    [document, scenes, counts, forChildren, pageSeconds],
+  );
+  const answer = useSessionJob(job);
+  return answer?.work === 'policy' ? answer.rows : undefined;
 }

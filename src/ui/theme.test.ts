@@ -15,7 +15,8 @@ function contrast(a: string, b: string): number {
   return (light + 0.05) / (dark + 0.05);
 }
 
-const AA = { text: 4.5, icon: 3 };
+// Bold text of 14 pt (about 18.7 px) or more is large text, which needs what an icon needs.
+const AA = { text: 4.5, large: 3, icon: 3 };
 
 describe('contrast of what the app draws on what', () => {
   it.each<[string, string, string, keyof typeof AA]>([
@@ -25,6 +26,7 @@ describe('contrast of what the app draws on what', () => {
     ['tip headings', colors.orange, colors.page, 'text'],
     ['dialog buttons', colors.white, colors.buttonDark, 'text'],
     ['tip boxes and the number field', colors.black, colors.grey200, 'text'],
+    ["the item tips page's name label (bold, 20)", colors.orangeOnGrey, colors.grey200, 'large'],
     ['"CALCULATE NOW"', colors.white, colors.blueBox, 'text'],
     ['the house block\'s "Ad" labels', colors.redText, colors.white, 'text'],
     ["the house block's second line", colors.greyText, colors.white, 'text'],

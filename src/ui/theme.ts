@@ -20,6 +20,8 @@ export const colors = {
   greenAccent: '#69F0AE',
   pink: '#F06292',
   orange: '#FF9800',
+  /** Orange text on a light grey box (Material's orange 900; the 500 shade reaches only 1.9:1 there). */
+  orangeOnGrey: '#E65100',
   green: '#4CAF50',
   red: '#F44336',
   /** Red text on white. */

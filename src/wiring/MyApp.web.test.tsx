@@ -1,86 +1,98 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { navigator } from '../core/navigation/navigator';
+import { useRouteKey } from '../ui/frame/RouteKeyContext';
 import { MyApp } from './MyApp.web';
 
-// The browser's first bundle: the first pages drawn by themselves until the navigated app arrives.
+// The browser's one tree: every page and dialog is mounted once per opening, from the first
+// frame on, whatever arrives meanwhile.
 
-const mockNavigatedApp = jest.fn<Promise<(props: { beneathKey?: string }) => React.JSX.Element>, []>();
+const mockMounts: string[] = [];
+let mockPending: Promise<void> | null = null;
 
-jest.mock('./screens', () => ({
-  navigatedApp: () => mockNavigatedApp(),
-  isFirstPage: (name: string) => Object.hasOwn(jest.requireActual('./pages/firstPages').firstPages, name),
-}));
-// Tests resolve the device's files; this one module has only a browser version.
-jest.mock('./onDemandPage', () => jest.requireActual('./onDemandPage.web'), { virtual: true });
-jest.mock('../ui/afterFirstPage', () => ({ afterFirstPage: (callback: () => void) => callback() }));
-jest.mock('./PageRoutes', () => {
-  const { useRouteKey } = jest.requireActual('../ui/frame/RouteKeyContext');
-  const { Text: MockText } = jest.requireActual('react-native');
-  function Page({ name }: { name: string }) {
-    return <MockText testID="first">{`${name} ${useRouteKey()}`}</MockText>;
-  }
-  return { builderOf: (name: string) => () => <Page name={name} /> };
-});
-
-function App({ beneathKey }: { beneathKey?: string }) {
-  return <Text testID="navigated">{`navigated over ${beneathKey}`}</Text>;
+function MockPage() {
+  const key = useRouteKey();
+  useEffect(() => {
+    mockMounts.push(key);
+  }, [key]);
+  return <Text testID={key}>{key}</Text>;
 }
 
-const settle = () => act(async () => {});
+jest.mock('./screens', () => ({
+  pageComponent: () => MockPage,
+  prefetchLaterPages: jest.fn(),
+  // A later page whose code is still on its way holds the stack until it has come.
+  whenPagesReady: () => mockPending,
+}));
+jest.mock('../ui/defer', () => ({ afterFirstPage: (callback: () => void) => callback() }));
 
-// The first bundle fetches the navigated app once per page load, so the story is told in one run.
-describe('the first page before the navigated app', () => {
-  it('draws the first pages, asks again after a failed fetch, and puts the app over the bottom page once', async () => {
-    const lines: string[] = [];
-    jest.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
-    let arrive: (app: typeof App) => void = () => {};
-    mockNavigatedApp
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockReturnValueOnce(new Promise((resolve) => (arrive = resolve)));
+const mountsOf = (key: string) => mockMounts.filter((mounted) => mounted === key).length;
+const shown = (key: string) => screen.queryByTestId(key) !== null;
+const inTree = (key: string) => screen.queryByTestId(key, { includeHiddenElements: true }) !== null;
 
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockMounts.length = 0;
+  mockPending = null;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the web app', () => {
+  it('mounts the splash page, the update dialog and the later pages once each across a cold start', async () => {
+    const { prefetchLaterPages } = jest.requireMock<{ prefetchLaterPages: jest.Mock }>('./screens');
     render(<MyApp />);
     const [splash] = navigator.stack();
-    expect(screen.getByTestId('first')).toHaveTextContent(`/splashScreen ${splash.key}`);
-    await settle();
-    expect(lines).toContain('Page bundle failed to load -->Error: offline');
+    expect(mountsOf(splash.key)).toBe(1);
+    expect(prefetchLaterPages).toHaveBeenCalledTimes(1);
 
-    // A dialog the entry chain opens over the splash page is drawn over it at once, in the
-    // frame after the push; the splash page stays the one it was.
-    const splashText = screen.getByTestId('first');
+    // Drawn in the frame it enters the stack: no transition to wait for.
     act(() => navigator.openDialog('UpdateDialog'));
-    const [, update] = navigator.stack();
-    const drawn = () => screen.getAllByTestId('first', { includeHiddenElements: true });
-    expect(drawn().map((page) => page.props.children)).toEqual([
-      `/splashScreen ${splash.key}`,
-      `UpdateDialog ${update.key}`,
-    ]);
-    expect(drawn()[0]).toBe(splashText);
-    // Covered, the page is out of the screen reader's reach.
-    expect(screen.getAllByTestId('first')).toHaveLength(1);
-    act(() => navigator.pop());
+    const update = navigator.top();
+    expect(shown(update.key)).toBe(true);
 
-    // The next move of the stack asks again; moves while that fetch is on its way neither fetch
-    // once more nor draw a later page above the first.
+    // The user goes on; the intro page's code is still arriving, so nothing moves until it has.
+    let arrive: () => void = () => {};
+    mockPending = new Promise((resolve) => (arrive = resolve));
     act(() => navigator.push('/introScreen'));
-    act(() => navigator.push('/homeScreen'));
-    await settle();
-    expect(mockNavigatedApp).toHaveBeenCalledTimes(2);
-    expect(drawn().map((page) => page.props.children)).toEqual([`/splashScreen ${splash.key}`]);
+    const intro = navigator.top();
+    expect(inTree(intro.key)).toBe(false);
+    mockPending = null;
+    await act(async () => arrive());
+    expect(inTree(intro.key)).toBe(true);
 
-    // A dialog open when the app arrives is the app's to draw from then on; the bottom page
-    // stays the one drawn first, beneath the app, which is told which entry that is.
-    act(() => {
-      navigator.pop();
-      navigator.pop();
-      navigator.openDialog('QuitDialog');
-    });
-    expect(drawn()).toHaveLength(2);
-    arrive(App);
-    await settle();
-    expect(screen.getByTestId('navigated')).toHaveTextContent(`navigated over ${splash.key}`);
-    expect(drawn()).toEqual([splashText]);
-    expect(mockNavigatedApp).toHaveBeenCalledTimes(2);
+    // Once the intro page is in place, the pages it covers leave the layout but stay mounted.
+    act(() => jest.advanceTimersByTime(400));
+    expect(inTree(splash.key)).toBe(true);
+    expect(shown(splash.key)).toBe(false);
+    expect([mountsOf(splash.key), mountsOf(update.key), mountsOf(intro.key)]).toEqual([1, 1, 1]);
+  });
+
+  it('mounts the quit dialog once per opening over the splash page, which stays the one mounted', () => {
+    render(<MyApp />);
+    const [splash] = navigator.stack();
+    const openings: string[] = [];
+    for (let i = 0; i < 2; i++) {
+      act(() => navigator.openDialog('QuitDialog'));
+      openings.push(navigator.top().key);
+      expect(shown(navigator.top().key)).toBe(true);
+      act(() => navigator.pop());
+      expect(inTree(openings[i])).toBe(false);
+    }
+    expect(openings.map(mountsOf)).toEqual([1, 1]);
+    expect(mountsOf(splash.key)).toBe(1);
+  });
+
+  it('keeps a popped page on screen through its closing transition, then unmounts it', () => {
+    render(<MyApp />);
+    act(() => navigator.push('/homeScreen'));
+    const home = navigator.top();
+    act(() => jest.advanceTimersByTime(400));
+    act(() => navigator.pop());
+    expect(inTree(home.key)).toBe(true);
+    act(() => jest.advanceTimersByTime(200));
+    expect(inTree(home.key)).toBe(false);
+    expect(mountsOf(home.key)).toBe(1);
   });
 });

@@ -1,130 +1,176 @@
-import { type ComponentType, startTransition, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { createElement, useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { navigator, type StackEntry } from '../core/navigation/navigator';
-import { useCardBeneath } from '../ui/frame/cardBeneath';
+import { stackMoved, transitionEnded, transitionStarted } from '../core/navigation/presses';
+import { takesArgument } from '../core/navigation/routeNames';
+import { afterFirstPage } from '../ui/defer';
 import { CoveredRoute } from '../ui/frame/CoveredRoute';
 import { RouteKeyContext } from '../ui/frame/RouteKeyContext';
 import { colors } from '../ui/theme';
-import { afterFirstPage } from '../ui/afterFirstPage';
-import { logFailure } from './onDemandPage';
-import { builderOf } from './PageRoutes';
-import { isFirstPage, navigatedApp } from './screens';
+import { pageComponent, prefetchLaterPages, whenPagesReady } from './screens';
 
-// In the browser the first bundle draws the first pages by itself: the splash page and the
-// dialogs the entry chain opens over it. React Navigation and the stack it draws come with the
-// later pages' bundle, fetched once the splash page is on screen with its logo, while its timers run. The stack
-// belongs to the navigator, not to the view: a later page pushed before the navigated app has
-// arrived is drawn as soon as it has.
+// The browser's app: one tree from the first frame, drawing the navigator's stack as cards. Each
+// entry is mounted once, when it enters the stack, and unmounted when it has left it (after its
+// closing transition). Only the first pages are in the first bundle; the order of a cold start
+// is in docs/web-startup.md.
 //
-// When the stack takes over, the bottom page stays the first bundle's drawing, beneath the stack,
-// which keeps an empty card for it (ui/frame/cardBeneath.ts): the page on screen is not drawn a
-// second time, and its logo grows on undisturbed. Everything above it is the stack's from then on.
+// The transition is Android's since 14, with the timings React Navigation's JS stack gives it
+// (`fade_from_right`): the new page fades in from 96 px to the right while the one below slides
+// 96 px to the left, and the reverse on the way back. A dialog draws its own pop-in, and the
+// page beneath it stands still.
+const shift = 96;
+const opening = { duration: 350, easing: Easing.out(Easing.poly(5)) };
+const closing = { duration: 150, easing: Easing.in(Easing.linear) };
 
-type StackApp = ComponentType<{ beneathKey?: string }>;
+type Card = {
+  readonly entry: StackEntry;
+  readonly progress: Animated.Value;
+  /** Opening: on its way in; open: in place (a page then hides what it covers); closing: on its way out. */
+  readonly state: 'opening' | 'open' | 'closing';
+};
 
-let loaded: StackApp | undefined;
-let pending: Promise<void> | undefined;
+const cardOf = (entry: StackEntry, state: Card['state']): Card => ({
+  entry,
+  progress: new Animated.Value(state === 'opening' ? 0 : 1),
+  state,
+});
 
-function loadNavigatedApp(onLoaded: (app: StackApp) => void): void {
-  pending ??= navigatedApp().then(
-    (app) => {
-      loaded = app;
-    },
-    (error: unknown) => {
-      pending = undefined;
-      logFailure(error);
-    },
-  );
-  void pending.then(() => {
-    if (loaded) onLoaded(loaded);
+// The cards for a new stack: cards of entries that stay are kept, those of entries gone close in
+// place, new entries open on top (a dialog has no transition of its own to wait for).
+function follow(cards: readonly Card[], stack: readonly StackEntry[]): readonly Card[] {
+  const keys = new Set(stack.map((entry) => entry.key));
+  const kept = cards.flatMap((card): Card[] => {
+    if (keys.has(card.entry.key) || card.state === 'closing') return [card];
+    return card.entry.kind === 'page' ? [{ ...card, state: 'closing' }] : [];
   });
+  const drawn = new Set(kept.map((card) => card.entry.key));
+  const added = stack.filter((entry) => !drawn.has(entry.key));
+  if (added.length === 0 && kept.length === cards.length && kept.every((card, i) => card === cards[i])) return cards;
+  return [...kept, ...added.map((entry) => cardOf(entry, entry.kind === 'page' ? 'opening' : 'open'))];
 }
 
-const subscribe = (listener: () => void) => navigator.subscribe(listener);
-const currentStack = () => navigator.stack();
-
-/** The bottom entries of the stack the first bundle can draw: the bottom page and the first pages above it. */
-function firstEntries(stack: readonly StackEntry[]): readonly StackEntry[] {
-  const later = stack.findIndex((entry, index) => index > 0 && !isFirstPage(entry.name));
-  return later === -1 ? stack : stack.slice(0, later);
-}
-
-function drawn(entry: StackEntry) {
-  return (
-    <RouteKeyContext.Provider value={entry.key}>
-      <CoveredRoute routeKey={entry.key}>{builderOf(entry.name)?.(entry.args)}</CoveredRoute>
-    </RouteKeyContext.Provider>
-  );
-}
-
-/** The bottom page; beneath the stack it moves with the stack's card for it and hides when that card does. */
-function BottomPage({ entry, beneathStack }: { entry: StackEntry; beneathStack: boolean }) {
-  const card = useCardBeneath();
-  const page = useMemo(() => drawn(entry), [entry]);
-  const style = beneathStack
-    ? [StyleSheet.absoluteFill, card.style, !card.shown && styles.hidden]
-    : StyleSheet.absoluteFill;
-  return <Animated.View style={style}>{page}</Animated.View>;
-}
-
-/**
- * The first bundle's own drawing, each dialog over the page beneath as the stack would draw
- * them; once the stack has come, only a first page at the bottom is still drawn here.
- */
-function FirstPages({ beneathStack }: { beneathStack: boolean }) {
-  const stack = useSyncExternalStore(subscribe, currentStack);
-  const [bottom, ...above] = beneathStack
-    ? stack.slice(0, 1).filter((entry) => isFirstPage(entry.name))
-    : firstEntries(stack);
-  return (
-    <>
-      {bottom ? <BottomPage key={bottom.key} entry={bottom} beneathStack={beneathStack} /> : null}
-      {above.map((entry) => (
-        <View key={entry.key} style={StyleSheet.absoluteFill}>
-          {drawn(entry)}
-        </View>
-      ))}
-    </>
-  );
-}
-
-export function MyApp() {
-  const [App, setApp] = useState(() => loaded);
+function useCards() {
+  const [cards, setCards] = useState<readonly Card[]>(() => navigator.stack().map((entry) => cardOf(entry, 'open')));
 
   useEffect(() => {
-    if (App) return;
     let live = true;
-    // Drawn as a transition: React draws the stack a slice at a time and puts it on screen at
-    // once, the first pages staying as they are until then.
-    const show = (app: StackApp) => {
-      if (live) startTransition(() => setApp(() => app));
+    // A page pushed for the first time may still have to run its code; the stack is drawn once it
+    // can be, as it stands by then, so a pushed page never shows a blank frame.
+    let drawn = navigator.stack();
+    const update = () => {
+      if (!live) return;
+      const stack = navigator.stack();
+      // A page moved in or out takes no presses from the move on, not only once its card starts moving.
+      stackMoved(drawn, stack);
+      drawn = stack;
+      const ready = whenPagesReady(stack.map((entry) => pageComponent(entry.name)));
+      if (ready) void ready.then(update);
+      else setCards((current) => follow(current, stack));
     };
-    afterFirstPage(() => loadNavigatedApp(show));
-    // A bundle that could not be fetched is asked for again when the stack next moves.
-    const unsubscribe = navigator.subscribe(() => loadNavigatedApp(show));
+    const unsubscribe = navigator.subscribe(update);
+    update();
     return () => {
       live = false;
       unsubscribe();
     };
-  }, [App]);
+  }, []);
 
-  // The bottom entry stays for the app's life: pages and dialogs come and go above it. This view
-  // does not follow the stack itself, so a push never draws the stack's app again from here.
-  const [bottom] = navigator.stack();
+  const settle = useCallback(
+    (key: string, state: Card['state']) =>
+      setCards((current) =>
+        state === 'closing'
+          ? current.filter((card) => card.entry.key !== key)
+          : current.map((card) =>
+              card.entry.key === key && card.state === 'opening' ? { ...card, state: 'open' } : card,
+            ),
+      ),
+    [],
+  );
+  return { cards, settle };
+}
+
+function CardView({
+  card,
+  above,
+  hidden,
+  settle,
+}: {
+  card: Card;
+  /** The page card right above this one, whose transition moves this one too. */
+  above: Card | undefined;
+  hidden: boolean;
+  settle: (key: string, state: Card['state']) => void;
+}) {
+  const { entry, progress, state } = card;
+  const page = useMemo(
+    () => (
+      <RouteKeyContext.Provider value={entry.key}>
+        <CoveredRoute routeKey={entry.key}>
+          {createElement(pageComponent(entry.name), takesArgument(entry.name) ? { args: entry.args } : null)}
+        </CoveredRoute>
+      </RouteKeyContext.Provider>
+    ),
+    [entry],
+  );
+
+  useEffect(() => {
+    if (state === 'open') return undefined;
+    const animation = Animated.timing(progress, {
+      ...(state === 'opening' ? opening : closing),
+      toValue: state === 'opening' ? 1 : 0,
+      useNativeDriver: false,
+    });
+    // A page carried in or out takes no presses until it is at rest; so does the page a closing
+    // one uncovers.
+    transitionStarted(entry.key, state === 'closing' ? [navigator.top().key] : []);
+    animation.start(({ finished }) => {
+      transitionEnded(entry.key);
+      if (finished) settle(entry.key, state);
+    });
+    return () => animation.stop();
+  }, [entry.key, progress, settle, state]);
+
+  const style = useMemo(() => {
+    if (entry.kind === 'dialog') return styles.dialog;
+    const own = progress.interpolate({ inputRange: [0, 1], outputRange: [shift, 0], extrapolate: 'clamp' });
+    const beneath = above
+      ? above.progress.interpolate({ inputRange: [0, 1], outputRange: [0, -shift], extrapolate: 'clamp' })
+      : 0;
+    return [styles.page, { opacity: progress, transform: [{ translateX: own }, { translateX: beneath }] }];
+  }, [above, entry.kind, progress]);
+
+  return <Animated.View style={[style, hidden && styles.hidden]}>{page}</Animated.View>;
+}
+
+export function MyApp() {
+  const { cards, settle } = useCards();
+
+  // What the first page does not draw is fetched once it is painted.
+  useEffect(() => afterFirstPage(prefetchLaterPages), []);
+
   return (
-    <View style={styles.page}>
-      <FirstPages beneathStack={App !== undefined} />
-      {App ? (
-        <View style={StyleSheet.absoluteFill}>
-          <App beneathKey={isFirstPage(bottom.name) ? bottom.key : undefined} />
-        </View>
-      ) : null}
+    <View style={styles.stack}>
+      {cards.map((card, index) => {
+        const pagesAbove = cards.slice(index + 1).filter((other) => other.entry.kind === 'page');
+        return (
+          <CardView
+            key={card.entry.key}
+            card={card}
+            above={pagesAbove[0]}
+            // Covered by a page in place, a card is taken out of the layout, as the stack does.
+            hidden={pagesAbove.some((other) => other.state === 'open')}
+            settle={settle}
+          />
+        );
+      })}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
+  stack: { flex: 1, backgroundColor: colors.page },
+  page: { ...StyleSheet.absoluteFill, backgroundColor: colors.page },
+  dialog: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent' },
   hidden: { display: 'none' },
 });

@@ -37,7 +37,7 @@ jest.mock('./screens', () => ({ fontLoader: async () => ({ loadFonts: async () =
 jest.mock('./MyApp', () => ({
   MyApp: () => {
     const { Text: MockText } = jest.requireActual('react-native');
-    jest.requireActual('react').useEffect(() => jest.requireActual('../ui/afterFirstPage').firstPageDrawn(), []);
+    jest.requireActual('react').useEffect(() => jest.requireActual('../ui/defer').firstPageDrawn(), []);
     return <MockText testID="App">{`shown after ${lines.length} lines`}</MockText>;
   },
 }));

@@ -4,7 +4,7 @@ import { logCaught } from '../core/log/debugLog';
 import { handleSystemBack } from '../core/navigation/backDispatch';
 import { platform } from '../core/platform';
 import { AdViewsContext } from '../ui/ads/AdViewsContext';
-import { afterFirstPage } from '../ui/afterFirstPage';
+import { afterFirstPage } from '../ui/defer';
 import { MyApp } from './MyApp';
 import { createPlatformAdapters } from './platformAdapters';
 import type { PlatformAdapters } from './adapterSet';

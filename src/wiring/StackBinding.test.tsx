@@ -6,8 +6,7 @@ import { Text } from 'react-native';
 import { navigator } from '../core/navigation/navigator';
 import type { RouteArgs } from '../core/navigation/routeNames';
 import { useRouteKey } from '../ui/frame/RouteKeyContext';
-import { mirrorAction, MirroredStack, type PageBeneath } from './StackBinding';
-import { pageOptions } from './stackNavigator';
+import { mirrorAction, MirroredStack } from './StackBinding';
 
 // Stand-in pages that show their route key and arguments and count how often they are built.
 const mockMounts: string[] = [];
@@ -21,25 +20,23 @@ function MockProbe({ label, args }: { label: string; args?: RouteArgs }) {
   return <Text testID={label}>{`${label} ${key} ${JSON.stringify(args ?? null)}`}</Text>;
 }
 
-jest.mock('./PageRoutes', () => {
-  const { routeNames } = jest.requireActual('../core/navigation/routeNames');
+jest.mock('./screens', () => {
   const { dialogNames } = jest.requireActual('../core/navigation/routeNames');
+  const probes = new Map<string, (mockProps: { args?: RouteArgs }) => ReactElement>();
   return {
-    PageRoutes: {
-      pageRoutes: (routeNames as string[]).map((name) => ({
-        name,
-        builder: (args: RouteArgs): ReactElement => <MockProbe label={`page${name}`} args={args} />,
-      })),
+    pageComponent: (name: string) => {
+      if (!probes.has(name)) {
+        const label = (dialogNames as string[]).includes(name) ? name : `page${name}`;
+        probes.set(name, (mockProps) => <MockProbe label={label} args={mockProps.args} />);
+      }
+      return probes.get(name);
     },
-    dialogRoutes: Object.fromEntries(
-      (dialogNames as string[]).map((name) => [name, (args: RouteArgs) => <MockProbe label={name} args={args} />]),
-    ),
   };
 });
 
 let containerRef: ReturnType<typeof useNavigationContainerRef> | undefined;
 
-function Harness({ beneath }: { beneath?: PageBeneath }) {
+function Harness() {
   const ref = useNavigationContainerRef();
   useEffect(() => {
     containerRef = ref;
@@ -47,7 +44,7 @@ function Harness({ beneath }: { beneath?: PageBeneath }) {
   useEffect(() => navigator.subscribe((stack) => ref.isReady() && ref.dispatch(mirrorAction(stack))), [ref]);
   return (
     <NavigationContainer ref={ref} documentTitle={{ enabled: false }}>
-      <MirroredStack beneath={beneath} />
+      <MirroredStack />
     </NavigationContainer>
   );
 }
@@ -90,16 +87,5 @@ describe('the mirrored stack', () => {
     expect(screen.getByTestId('page/introScreen')).toBeTruthy();
     // The Android back key goes to React Navigation first; it must find nothing to pop.
     expect(containerRef?.canGoBack()).toBe(false);
-  });
-
-  it('draws what it is given in the card of an entry drawn beneath it, and every other entry as usual', () => {
-    const [bottom] = navigator.stack();
-    render(<Harness beneath={{ key: bottom.key, slot: <Text testID="slot" />, options: pageOptions }} />);
-    expect(screen.getByTestId('slot', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.queryByTestId('page/splashScreen', { includeHiddenElements: true })).toBeNull();
-
-    act(() => navigator.push('/introScreen'));
-    expect(screen.getByTestId('page/introScreen')).toBeTruthy();
-    expect(screen.queryByTestId('page/splashScreen', { includeHiddenElements: true })).toBeNull();
   });
 });

@@ -5,13 +5,15 @@ import {
   type Router,
   type StackNavigationState,
 } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { createElement } from 'react';
 
 import { navigator, type StackEntry } from '../core/navigation/navigator';
-import type { RouteArgs } from '../core/navigation/routeNames';
+import { transitionEnded, transitionStarted } from '../core/navigation/presses';
+import { dialogNames, routeNames, takesArgument, type RouteArgs } from '../core/navigation/routeNames';
 import { CoveredRoute } from '../ui/frame/CoveredRoute';
 import { RouteKeyContext } from '../ui/frame/RouteKeyContext';
-import { dialogRoutes, PageRoutes } from './PageRoutes';
+import type { PageName } from './pages/pageLoader';
+import { pageComponent } from './screens';
 import { dialogOptions, pageOptions, Stack } from './stackNavigator';
 
 // React Navigation draws the stack; `navigator` owns it. The router below accepts only one
@@ -59,38 +61,36 @@ function argsOf(route: { params?: object }): RouteArgs {
   return (route.params as Params | undefined)?.args;
 }
 
-/** A stack entry another view draws beneath the stack; the stack draws `slot` in its card instead, with `options`. */
-export type PageBeneath = { readonly key: string; readonly slot: ReactNode; readonly options: typeof pageOptions };
+// One screen per row of the route table; a page that takes an argument gets the push's.
+function screenOf(name: PageName, options: typeof pageOptions | typeof dialogOptions) {
+  return (
+    <Stack.Screen key={name} name={name} options={options}>
+      {({ route }) => (
+        <RouteKeyContext.Provider value={route.key}>
+          <CoveredRoute routeKey={route.key}>
+            {createElement(pageComponent(name), takesArgument(name) ? { args: argsOf(route) } : null)}
+          </CoveredRoute>
+        </RouteKeyContext.Provider>
+      )}
+    </Stack.Screen>
+  );
+}
 
-export function MirroredStack({ beneath }: { beneath?: PageBeneath }) {
+export function MirroredStack() {
   return (
     <Stack.Navigator
       initialRouteName={navigator.stack()[0].name}
-      screenOptions={({ route }) => (route.key === beneath?.key ? beneath.options : pageOptions)}
       UNSTABLE_router={mirrorRouter as never}
+      screenListeners={({ route }) => ({
+        // A page carried in or out takes no presses until it is at rest; so does the page a
+        // closing one uncovers.
+        transitionStart: (event: { data?: { closing?: boolean } }) =>
+          transitionStarted(route.key, event.data?.closing ? [navigator.top().key] : []),
+        transitionEnd: () => transitionEnded(route.key),
+      })}
     >
-      {PageRoutes.pageRoutes.map(({ name, builder }) => (
-        <Stack.Screen key={name} name={name}>
-          {({ route }) =>
-            route.key === beneath?.key ? (
-              beneath.slot
-            ) : (
-              <RouteKeyContext.Provider value={route.key}>
-                <CoveredRoute routeKey={route.key}>{builder(argsOf(route))}</CoveredRoute>
-              </RouteKeyContext.Provider>
-            )
-          }
-        </Stack.Screen>
-      ))}
-      {Object.entries(dialogRoutes).map(([name, builder]) => (
-        <Stack.Screen key={name} name={name} options={dialogOptions}>
-          {({ route }) => (
-            <RouteKeyContext.Provider value={route.key}>
-              <CoveredRoute routeKey={route.key}>{builder(argsOf(route))}</CoveredRoute>
-            </RouteKeyContext.Provider>
-          )}
-        </Stack.Screen>
-      ))}
+      {routeNames.map((name) => screenOf(name, pageOptions))}
+      {dialogNames.map((name) => screenOf(name, dialogOptions))}
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,5 @@
 import { navigator } from '../core/navigation/navigator';
+import { takesPresses } from '../core/navigation/presses';
 
 // Read-only views of the page stack for the browser tools that drive the web build (the
 // monkey run, the fault scenarios): the names from the bottom up, and the recent changes,
@@ -12,6 +13,7 @@ declare global {
     __zantoStack?: () => string[];
     __zantoStackKeys?: () => string[];
     __zantoStackLog?: StackChange[];
+    __zantoTakesPresses?: () => boolean;
   }
 }
 
@@ -27,6 +29,8 @@ export function installDebugHooks(): void {
   window.__zantoStack = names;
   window.__zantoStackKeys = keys;
   window.__zantoStackLog = changes;
+  // Whether a press on the top entry would act now (it is not being carried by a transition).
+  window.__zantoTakesPresses = () => takesPresses(navigator.top().key);
   navigator.subscribe(() => {
     changes.push({ seq: ++seq, at: performance.now(), names: names(), keys: keys() });
     if (changes.length > keptChanges) changes.shift();

@@ -1,19 +1,18 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// The web build's navigated app, its later pages and the font loader, in one bundle of their own
-// (see screens.web.ts). Each module runs only when its entry here is called, the first time it is wanted.
+// The web build's later pages' bundle: its later pages, the font loader and the ready-ahead
+// start (docs/web-startup.md, step 6). Each module runs only when its entry here is first called.
 
 import { addBundledAssets } from '../platform/bundle/bundledAssets';
 import { assetIndex } from '../platform/bundle/assetIndex.generated';
 import { pictureScales, webAssetIndex } from '../platform/bundle/webAssetIndex.generated';
-import { laterPages } from './pages/laterPages';
+import { laterRows } from './pages/laterRows';
 
 // Before any of these pages can be drawn: every bundled picture.
 addBundledAssets(assetIndex, pictureScales);
 addBundledAssets(webAssetIndex);
 
 export const laterBundle = {
-  navigatedApp: () => require<typeof import('./StackOverFirstPage')>('./StackOverFirstPage').StackOverFirstPage,
   fonts: () => require<typeof import('./fonts')>('./fonts'),
   readyAhead: () => require<typeof import('./startReadyAhead')>('./startReadyAhead'),
-  pages: laterPages,
+  pages: laterRows,
 };

@@ -1,6 +1,7 @@
 import { Navigator } from '../core/navigation/navigator';
 import type { RouteName } from '../core/navigation/routeNames';
-import { idleQueue, maxWaitMs, minIdleMs, readyAhead, requestIdleFallback, type IdleDeadline } from './readyAhead';
+import { requestIdleFallback, type IdleDeadline } from '../ui/defer';
+import { idleQueue, maxWaitMs, minIdleMs, readyAhead } from './readyAhead';
 
 // The main thread's idle periods, handed out by the test one at a time.
 function idleTime() {

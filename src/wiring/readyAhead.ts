@@ -1,14 +1,12 @@
 import { debugLog, errorText } from '../core/log/debugLog';
 import type { StackEntry } from '../core/navigation/navigator';
 import type { RouteName } from '../core/navigation/routeNames';
+import type { IdleDeadline, RequestIdle } from '../ui/defer';
 
 // Gets the pages one tap away from the top page ready while it sits idle: their code run and
 // their pictures fetched and decoded, so that a first tap draws its page at once. The work is
 // cut into small steps, each run in the main thread's idle time; a new top page drops the
 // steps left over for the one before.
-
-export type IdleDeadline = { readonly didTimeout: boolean; timeRemaining(): number };
-export type RequestIdle = (callback: (deadline: IdleDeadline) => void, options: { timeout: number }) => void;
 
 type Step = () => void;
 
@@ -16,17 +14,6 @@ type Step = () => void;
 export const minIdleMs = 8;
 /** A page that never stops animating still gets one step done each time this has passed without such a moment. */
 export const maxWaitMs = 1000;
-
-// Where the browser has no idle callbacks, a short slice after a pause stands in for one.
-const fallbackPauseMs = 100;
-const fallbackSliceMs = minIdleMs + 2;
-
-export function requestIdleFallback(callback: (deadline: IdleDeadline) => void): void {
-  setTimeout(() => {
-    const start = performance.now();
-    callback({ didTimeout: false, timeRemaining: () => Math.max(0, fallbackSliceMs - (performance.now() - start)) });
-  }, fallbackPauseMs);
-}
 
 // Getting a page ready is only ever a head start: a failure is logged and the page is drawn as
 // it would have been without it.

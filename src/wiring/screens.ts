@@ -1,19 +1,14 @@
 import type { ComponentType } from 'react';
 
-import { allPages } from './pages/allPages';
+import { routeTable } from './pages/routeTable';
 import type { PageName } from './pages/pageLoader';
 
 // On a device every page is in the one bundle; a page's module runs when it is first drawn.
 
 /** The component that draws the page or dialog `name`. */
 export function pageComponent(name: PageName): ComponentType<any> {
-  return allPages[name]().component;
+  return routeTable[name]().component;
 }
 
 /** The font loader. */
 export const fontLoader = () => import('./fonts');
-
-/** Every page is ready on a device. */
-export function whenPagesReady(_types: readonly unknown[]): Promise<void> | null {
-  return null;
-}

@@ -5,17 +5,17 @@ import { navigator } from '../core/navigation/navigator';
 import type { RouteName } from '../core/navigation/routeNames';
 import { phoneFrameLayout } from '../platform/sim/phoneFrameLayout';
 import { assetUri } from '../ui/assetSource';
-import { componentOf } from './PageRoutes';
-import { whenPagesReady } from './onDemandPage';
-import { allPages } from './pages/allPages';
-import { idleQueue, readyAhead, requestIdleFallback, type RequestIdle } from './readyAhead';
+import { pageComponent, whenPagesReady } from './screens';
+import { routeTable } from './pages/routeTable';
+import { whenIdle } from '../ui/defer';
+import { idleQueue, readyAhead } from './readyAhead';
 
 // The browser's side of getting the next pages ready (readyAhead.ts). It comes with the later
 // pages' bundle, so it reads each page's own declaration straight from the route table.
 
 // A page's code runs the way its first push would run it; a failure is logged there and the
 // push later asks again.
-const runPage = (route: RouteName) => void whenPagesReady([componentOf(route)]);
+const runPage = (route: RouteName) => void whenPagesReady([pageComponent(route)]);
 
 // A bundled picture is drawn from the address its module names. The image loader keeps what it
 // prefetched, decoded, and a page's image that asks for the same address then draws it in its
@@ -26,15 +26,10 @@ function fetchPicture(asset: string): void {
   Image.prefetch(uri).catch((error: unknown) => debugLog(`Picture not fetched ahead -->${asset} ${errorText(error)}`));
 }
 
-const requestIdle: RequestIdle =
-  typeof window.requestIdleCallback === 'function'
-    ? (callback, options) => window.requestIdleCallback(callback, options)
-    : requestIdleFallback;
-
 // The app window the pages are drawn in, as the simulated phone lays it out in the browser's.
 const appWindow = () => phoneFrameLayout(Dimensions.get('window')).window;
 
-const declared = (route: RouteName) => allPages[route]().readyAhead;
+const declared = (route: RouteName) => routeTable[route]().readyAhead;
 
 let started = false;
 
@@ -48,6 +43,6 @@ export function startReadyAhead(): void {
     picturesOf: (route) => declared(route)?.pictures?.(appWindow()) ?? [],
     runPage,
     fetchPicture,
-    queue: idleQueue(requestIdle),
+    queue: idleQueue(whenIdle),
   });
 }

@@ -1,4 +1,4 @@
-import { adunitDoc, byTestId } from '../pageDriver/driver.mjs';
+import { adunitDoc, byTestId, untilPressesTaken } from '../pageDriver/driver.mjs';
 import { heapReading } from './heapSnapshot.mjs';
 
 // The app driven with ads off: its address, and the heap over many forward and back moves
@@ -21,6 +21,7 @@ const appMove = {
 export async function openMainMenu(page, baseUrl) {
   await page.goto(adsOffUrl(baseUrl));
   await page.locator(byTestId('IntroScreen')).waitFor({ state: 'visible', timeout: 30_000 });
+  await untilPressesTaken(page);
   await page.locator(byTestId('assets/intro/start.webp')).last().click();
   await page.locator(byTestId('MainScreen')).waitFor({ state: 'visible' });
 }
@@ -32,6 +33,7 @@ async function goBack(page, move) {
 }
 
 async function forwardAndBack(page) {
+  await untilPressesTaken(page);
   await page.locator(byTestId(appMove.tile)).last().click();
   await page.locator(byTestId(appMove.target)).waitFor({ state: 'visible' });
   await goBack(page, appMove);

@@ -60,7 +60,9 @@ export async function consoleTyping(browser, baseUrl, opening = 'import') {
       }).observe({ type: 'longtask' });
       window.addEventListener('keydown', () => (watch.keydown = performance.now()), true);
       const heading = document.getElementById('console-findings-heading');
+      // Timed to the answer itself: the "Checking…" the heading shows meanwhile is no answer.
       new MutationObserver(() => {
+        if (heading.textContent?.startsWith('Checking')) return;
         const at = watch.keydown;
         requestAnimationFrame(() => watch.latencies.push(performance.now() - at));
       }).observe(heading, { childList: true, characterData: true, subtree: true });
@@ -68,10 +70,10 @@ export async function consoleTyping(browser, baseUrl, opening = 'import') {
     for (let i = 0; i < keystrokes; i++) {
       const before = await headingText(page);
       await page.keyboard.press(i % 2 === 0 ? '5' : 'Backspace');
-      await page.waitForFunction(
-        (was) => document.getElementById('console-findings-heading')?.textContent !== was,
-        before,
-      );
+      await page.waitForFunction((was) => {
+        const now = document.getElementById('console-findings-heading')?.textContent;
+        return now !== was && !now?.startsWith('Checking');
+      }, before);
       await page.waitForTimeout(keystrokePauseMs);
     }
     return await page.evaluate(() => ({

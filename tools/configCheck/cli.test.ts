@@ -48,4 +48,56 @@ describe('npm run config:check', () => {
     expect(stdout).toBe('error   2:18 $: not valid JSON at line 2, column 18: trailing comma\n');
     expect(status).toBe(2);
   }, 60_000);
+
+  it.each([
+    [
+      'warnings only',
+      '{"showAd": false, "inReview": false, "onSignalID": "x", "version": "1.5", "letOldUserContinue": true}',
+      0,
+    ],
+    ['an error', '{"showAd": 1, "inReview": false, "onSignalID": "x", "version": "1.4"}', 2],
+  ])(
+    'with --warnings-pass, as a deploy step, lets %s through only when no error is found',
+    (_case, document, status) => {
+      const result = run(['--warnings-pass', '-'], document);
+      expect(result.stdout).not.toBe('');
+      expect(result.status).toBe(status);
+    },
+    60_000,
+  );
+});
+
+describe('npm run config:check and the ad networks’ rules', () => {
+  const everyTap = JSON.stringify({
+    showAd: true,
+    adType: 1,
+    adsCountOnTap: 1,
+    adsCountOnPop: 0,
+    showAppOpen: false,
+    onPopisAds: false,
+    inReview: false,
+    version: '1.4',
+    onSignalID: 'x',
+    admobAdIds: { interstitialId: 'ca-app-pub-3940256099942544/1033173712', nativeId: 'n' },
+  });
+
+  it.each([
+    ['warns of an interstitial on every tap, with the rule and its source', [], 1, 'warning'],
+    ['makes it an error for a deploy step with --strict-policy', ['--strict-policy'], 2, 'error  '],
+  ])(
+    '%s',
+    (_case, flags, status, severity) => {
+      const result = run([...flags, '-'], everyTap);
+      expect(result.stdout).toBe(
+        `${severity} 1:27 $.adsCountOnTap: policy interstitial-every-action: taps 1, 2, 3 … each show an interstitial, with no action between them that shows none (https://support.google.com/admob/answer/6201362)\n`,
+      );
+      expect(result.status).toBe(status);
+    },
+    60_000,
+  );
+
+  it('checks the Families rules only with --children', () => {
+    const ads = run(['--children', '-'], everyTap);
+    expect(ads.stdout).toMatch(/^warning 1:\d+ \$\.showAppOpen: policy families: .*answer\/9898834/m);
+  }, 60_000);
 });

@@ -36,11 +36,31 @@ describe('npm run config:check -- template.json', () => {
       '{\n  "showAd": false,\n  "inReview": false,\n  "version": "1.4",\n  "onSignalID": "x",\n  "adsCountOnTab": 3\n}',
     );
     const { status, stdout } = check(edited);
+    // Every third tap and every third back press: the 6th tap and the 3rd back press come one
+    // after the other; the Testers (ads off) break no rule; Facebook has no app-open ad.
     expect(stdout.trimEnd().split('\n')).toEqual([
-      'adUnit default value: ok: the app will run this document as intended',
+      expect.stringMatching(
+        /^adUnit default value: warning 1:\d+ \$\.adsCountOnTap: policy interstitial-every-action: tap 6 and back 3 each show an interstitial.* \(https:\/\/support\.google\.com\/admob\/answer\/6201362\)$/,
+      ),
+      expect.stringMatching(/^adUnit default value: warning 1:\d+ \$\.showAppOpen: guidance app-open-first-launch: /),
       expect.stringMatching(/^adUnit condition Testers: warning 6:3 \$\.adsCountOnTab: /),
-      'adUnit condition Android 2.0 and later: ok: the app will run this document as intended',
+      expect.stringMatching(
+        /^adUnit condition Android 2.0 and later: warning 1:\d+ \$\.adsCountOnTap: policy interstitial-every-action: /,
+      ),
     ]);
+    expect(status).toBe(1);
+  }, 60_000);
+
+  it("puts the template's own findings first, placed in the file", () => {
+    const text = `{"parameters": {\n  "adUnit": {"defaultValue": {"value": "{}"}},\n  "adUnit": {"defaultValue": {"value": ${JSON.stringify(
+      '{\n "showAd": false,\n "inReview": false,\n "onSignalID": "x",\n "version": "1.4",\n "adType": 1,\n "adType": 2\n}',
+    )}}}}}`;
+    const { status, stdout } = check(text);
+    const lines = stdout.trimEnd().split('\n');
+    expect(lines[0]).toMatch(/^template: warning 3:3 \$\.parameters\.adUnit: "adUnit" is written again here/);
+    expect(lines[1]).toMatch(
+      /^adUnit default value: warning 7:2 \$\.adType: "adType" is written again here .*last value, 2,/,
+    );
     expect(status).toBe(1);
   }, 60_000);
 

@@ -7,6 +7,7 @@ import {
   SPLASH_WAIT_MS,
   TAP_AD_PUSH_WAIT_MS,
 } from '../../src/core/ads/adWaits';
+import { untilPressesTaken } from '../pageDriver/pressesTaken';
 
 // The way in that every document must leave open, walked as a user would before the random
 // actions start: from the splash page to the intro page (through the update dialog's
@@ -84,9 +85,11 @@ export async function walkIn(page: Page): Promise<WalkEnd> {
   const forced = await arrive(page, '/introScreen', startBoundMs, 'start', (top) => answerEntry(page, top));
   if (forced) return forced;
   await closeAds(page);
+  await untilPressesTaken(page);
   await page.locator('[data-testid="assets/intro/start.webp"]').click();
   await arrive(page, '/homeScreen', pressBoundMs, '"Let\'s Start"');
   await closeAds(page);
+  await untilPressesTaken(page);
   await page.locator('[data-testid="assets/start/dia.webp"]').click();
   await arrive(page, '/getDiamondScreen', pressBoundMs, 'the diamond tile');
   await closeAds(page);

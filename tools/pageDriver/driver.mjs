@@ -7,3 +7,4 @@ export const { launchChromium } = await tsImport('./launch.ts', import.meta.url)
 export const { waitOnTop } = await tsImport('./onTop.ts', import.meta.url);
 export const { waitForLineCount, watchConsole } = await tsImport('./pageConsole.ts', import.meta.url);
 export const { byTestId } = await tsImport('./testIds.ts', import.meta.url);
+export const { untilPressesTaken } = await tsImport('./pressesTaken.ts', import.meta.url);

@@ -1,12 +1,15 @@
 import type { Page } from 'playwright-core';
 
 // What a page writes to its console, and what escapes it: every tool that drives the app reads
-// the app's debug lines and fails on an uncaught exception or an unhandled rejection.
+// the app's debug lines and fails on an uncaught exception, an unhandled rejection, or the
+// browser's warning that the page preloaded a file it then never used (a wasted request on a
+// phone's first load, which the browser reports some seconds after the load event).
 
 export type ConsoleRecord = { lines: string[]; errors: string[] };
 
 const records = new WeakMap<Page, ConsoleRecord>();
 const rejectionMarker = '[driver] unhandled rejection: ';
+const unusedPreload = /was preloaded using link preload but not used/;
 
 /** Starts recording the page's console (once per page; call it before the page loads). */
 export function watchConsole(page: Page): ConsoleRecord {
@@ -16,7 +19,7 @@ export function watchConsole(page: Page): ConsoleRecord {
   records.set(page, record);
   page.on('console', (message) => {
     const text = message.text();
-    if (text.startsWith(rejectionMarker)) record.errors.push(text);
+    if (text.startsWith(rejectionMarker) || unusedPreload.test(text)) record.errors.push(text);
     else record.lines.push(text);
   });
   page.on('pageerror', (error) => record.errors.push(`uncaught: ${error.stack ?? error.message}`));

@@ -2,14 +2,15 @@ import type { FacebookInterstitial } from '../../platform/ports';
 import { adunit } from '../config/adunitStore';
 import { asText, requireField } from '../config/requireField';
 import { debugLog } from '../log/debugLog';
+import { navigator } from '../navigation/navigator';
 import type { RouteArgs, RouteName } from '../navigation/routeNames';
 import { platform } from '../platform';
 import { hasExited, later } from '../session/appSession';
 import { adErrorText } from './adErrorText';
 import { popCounter, tapCounter } from './counters';
-import { FACEBOOK_LOAD_TIMEOUT_MS } from './adWaits';
+import { FACEBOOK_LOAD_TIMEOUT_MS, SHOW_ANSWER_LIMIT_MS } from './adWaits';
 import { holdFullScreen, isFullScreenAdBusy } from './fullScreenAd';
-import { goBackOnce, pushFrom, pushFromLater, tapOrigin } from './gateNavigation';
+import { afterDialogsOver, goBackFrom, goBackOnce, pushFrom, pushFromLater, tapOrigin } from './gateNavigation';
 import { adNavigationGuard, guardedStep } from './guardedStep';
 
 // Facebook interstitials are requested when due and shown as soon as they load; the user
@@ -18,35 +19,62 @@ import { adNavigationGuard, guardedStep } from './guardedStep';
 // a back press pops at most once. From the request to its end the ad counts as the one
 // full-screen ad of the moment; nothing of it happens once the app has closed.
 
-type Ending = 'dismissed' | 'error';
+type Ending = 'dismissed' | 'error' | 'not shown';
 
-function requestInterstitial(onEnd: (ending: Ending, value: unknown) => void): void {
+const noAnswer = (ms: number) => ({ code: 'timeout', message: `no answer within ${ms / 1000} s` });
+
+/**
+ * One request for the press made on the page `origin`. The ad is shown only over that page:
+ * while a dialog lies over it, the show waits until the dialog has closed; once another page
+ * is on top (or the page is gone), the ad is not shown and the request ends as 'not shown'.
+ */
+function requestInterstitial(origin: string, onEnd: (ending: Ending, value: unknown) => void): void {
   if (hasExited()) return;
   const placementId = asText(requireField(adunit().facebookAdIds, 'facebookAdIds').interstitialId);
   let ad: FacebookInterstitial | undefined;
   let loaded = false;
   let showAsked = false;
+  let answered = false;
   let ended = false;
-  let cancelLoadTimer = () => {};
+  let cancelTimer = () => {};
   const release = holdFullScreen();
   const end = (ending: Ending, value: unknown) => {
+    if (ended) return;
     ended = true;
-    cancelLoadTimer();
+    cancelTimer();
     release();
     onEnd(ending, value);
+  };
+  const showOverOrigin = () => {
+    if (ended || hasExited()) return;
+    if (navigator.top().key !== origin) {
+      debugLog('Ad not shown -->the page of its press is no longer on top');
+      end('not shown', undefined);
+      return;
+    }
+    showAsked = true;
+    ad?.show();
+    // A show that never answers would keep the press waiting for good.
+    if (!answered && !ended) {
+      cancelTimer = later(SHOW_ANSWER_LIMIT_MS, () => end('error', noAnswer(SHOW_ANSWER_LIMIT_MS)));
+    }
   };
   const showOnce = () => {
     if (!ad || !loaded || showAsked || ended) return;
     showAsked = true;
-    ad.show();
+    cancelTimer();
+    afterDialogsOver(origin, showOverOrigin);
   };
   try {
     ad = platform().facebook.loadInterstitial(placementId, (event, value) => {
       if (ended || hasExited()) return;
       if (event === 'loaded') {
         loaded = true;
-        cancelLoadTimer();
+        cancelTimer();
         showOnce();
+      } else if (event === 'displayed') {
+        answered = true;
+        cancelTimer();
       } else if (event === 'dismissed' || event === 'error') {
         end(event, value);
       }
@@ -57,10 +85,8 @@ function requestInterstitial(onEnd: (ending: Ending, value: unknown) => void): v
   }
   // Started only once the request is out: a request that throws must not navigate later.
   if (!loaded && !ended) {
-    cancelLoadTimer = later(FACEBOOK_LOAD_TIMEOUT_MS, () => {
-      if (!loaded && !ended) {
-        end('error', { code: 'timeout', message: `no answer within ${FACEBOOK_LOAD_TIMEOUT_MS / 1000} s` });
-      }
+    cancelTimer = later(FACEBOOK_LOAD_TIMEOUT_MS, () => {
+      if (!loaded) end('error', noAnswer(FACEBOOK_LOAD_TIMEOUT_MS));
     });
   }
   showOnce();
@@ -89,7 +115,7 @@ export class MyFacebookAdsManager {
     const count = requireField(adunit().adsCountOnPop, 'adsCountOnPop');
     if (!isFullScreenAdBusy() && popCounter.step(count)) {
       debugLog('SHow  back - ONE');
-      MyFacebookAdsManager.showForBack();
+      MyFacebookAdsManager.showForBack(navigator.top().key);
       return;
     }
     goBackOnce();
@@ -97,7 +123,7 @@ export class MyFacebookAdsManager {
 
   /** A due tap: the page opens once the ad is dismissed (on the next turn) or has failed (at once). */
   static showForTap(route: RouteName, argument: RouteArgs, origin: string): void {
-    requestInterstitial((ending) => {
+    requestInterstitial(origin, (ending) => {
       guardedStep(adNavigationGuard, () => {
         debugLog(`HELLO FORM NAVIGATION 2 ${route}`);
         if (ending === 'dismissed') pushFromLater(0, origin, route, argument);
@@ -107,10 +133,10 @@ export class MyFacebookAdsManager {
   }
 
   /** A due back press: goes back one page once the ad is dismissed or has failed to load. */
-  static showForBack(): void {
-    requestInterstitial((ending, value) => {
+  static showForBack(origin: string = tapOrigin()): void {
+    requestInterstitial(origin, (ending, value) => {
       if (ending === 'error') debugLog(`FaceBook Ad Load Error -->${adErrorText(value)}`);
-      goBackOnce();
+      goBackFrom(origin);
     });
   }
 }

@@ -112,6 +112,63 @@ describe('MyGoogleAdsManager loading', () => {
   });
 });
 
+describe('MyGoogleAdsManager: a failed load empties its slot', () => {
+  const h = adHarness();
+
+  // Each case leaves the tap slot in some state, then a load for it fails.
+  it.each([
+    {
+      case: 'a slot holding an ad whose reload fails',
+      before: () => {
+        MyGoogleAdsManager.createInterstitialAd1();
+        const held = h.fake.interstitialLoads[0].succeed();
+        MyGoogleAdsManager.createInterstitialAd1();
+        h.fake.interstitialLoads[1].fail();
+        return held;
+      },
+    },
+    {
+      case: 'two loads outstanding, the first succeeding and the second failing',
+      before: () => {
+        MyGoogleAdsManager.createInterstitialAd1();
+        MyGoogleAdsManager.createInterstitialAd1();
+        const held = h.fake.interstitialLoads[0].succeed();
+        h.fake.interstitialLoads[1].fail();
+        return held;
+      },
+    },
+  ])('$case: the ad is released and the next due tap finds nothing to show', ({ before }) => {
+    config();
+    const held = before();
+    expect(MyGoogleAdsManager.interstitialAd1).toBeUndefined();
+    expect(held.disposed).toBe(true);
+    expect(MyGoogleAdsManager.tapLoadAttempts).toBe(1);
+    // The failure retried once, below three attempts in a row.
+    expect(h.fake.interstitialLoads).toHaveLength(3);
+    MyGoogleAdsManager.presentDueTapAd();
+    expect(held.showCount).toBe(0);
+  });
+
+  it('a failure while the slot ad is on screen neither releases it nor takes it from view; the slot is empty once it is dismissed', () => {
+    config();
+    MyGoogleAdsManager.createInterstitialAd1();
+    const onScreen = h.fake.interstitialLoads[0].succeed();
+    MyGoogleAdsManager.showInterstitialAd1();
+    onScreen.fireShowed();
+    MyGoogleAdsManager.createInterstitialAd1();
+    h.fake.interstitialLoads[1].fail();
+    expect(onScreen.disposed).toBe(false);
+    expect(MyGoogleAdsManager.interstitialAd1).toBeUndefined();
+    // Still its showing's: a due tap neither shows it again nor is it lost when it closes.
+    MyGoogleAdsManager.presentDueTapAd();
+    expect(onScreen.showCount).toBe(1);
+    onScreen.fireDismissed();
+    expect(onScreen.disposed).toBe(true);
+    expect(h.lines).toContain(`${onScreen.label} onAdDismissedFullScreenContent.`);
+    expect(MyGoogleAdsManager.interstitialAd1).toBeUndefined();
+  });
+});
+
 describe('MyGoogleAdsManager showing the tap ad', () => {
   const h = adHarness();
   let ad: FakeInterstitial;

@@ -1,19 +1,18 @@
 import type { InterstitialAdHandle } from '../../platform/ports';
 import { adunit } from '../config/adunitStore';
 import { requireField } from '../config/requireField';
-import { launchGameUrl } from '../links/links';
 import { debugLog, errorText } from '../log/debugLog';
 import type { RouteArgs, RouteName } from '../navigation/routeNames';
 import { platform } from '../platform';
-import { delay, hasExited } from '../session/appSession';
+import { delay, hasExited, later } from '../session/appSession';
 import { adErrorText } from './adErrorText';
 import { popCounter, tapCounter } from './counters';
 import { adSourceOf, googleAdIds, googleAdIdsField } from './adSource';
-import { GAME_URL_WAIT_MS, TAP_AD_PUSH_WAIT_MS } from './adWaits';
+import { GAME_URL_WAIT_MS, SHOW_ANSWER_LIMIT_MS, TAP_AD_PUSH_WAIT_MS } from './adWaits';
 import { holdFullScreen, isFullScreenAdBusy } from './fullScreenAd';
 import { goBackOnce, pushFromLater, tapOrigin } from './gateNavigation';
 import { adNavigationGuard, guardedStep, logOperationFailure } from './guardedStep';
-import { logRefusedLink } from './refusedLink';
+import { openGameUrl } from './openGameUrl';
 
 // Two AdMob interstitials kept ready, one for forward taps and one for back presses.
 // Loads retry at once up to three attempts in a row; after that a slot waits for the next
@@ -75,6 +74,11 @@ function load(slot: Slot): void {
       onFailed: () => {
         if (answered || hasExited()) return;
         answered = true;
+        // A failed load empties its slot: an earlier ad it held is released, unless that ad
+        // is on screen, where its showing keeps it until it is dismissed.
+        const held = slot.ad;
+        slot.ad = undefined;
+        if (held && !onScreen.has(held)) held.dispose();
         slot.attempts += 1;
         if (slot.attempts < maxAttemptsInARow) load(slot);
       },
@@ -88,10 +92,13 @@ function showFrom(slot: Slot, lines: ShowLines, afterReload?: () => void): void 
   const ad = slot.ad;
   if (!ad || onScreen.has(ad) || hasExited()) return;
   let ended = false;
+  let answered = false;
+  let cancelShowLimit = () => {};
   const release = holdFullScreen();
   const end = (line: string) => {
     if (ended) return;
     ended = true;
+    cancelShowLimit();
     release();
     onScreen.delete(ad);
     debugLog(line);
@@ -103,7 +110,10 @@ function showFrom(slot: Slot, lines: ShowLines, afterReload?: () => void): void 
   onScreen.add(ad);
   ad.setFullScreenCallbacks({
     onAdShowedFullScreenContent: () => {
-      if (!ended) debugLog(lines.shown);
+      if (ended) return;
+      answered = true;
+      cancelShowLimit();
+      debugLog(lines.shown);
     },
     onAdDismissedFullScreenContent: () => end(`${ad.toString()}${lines.dismissed}`),
     onAdFailedToShowFullScreenContent: (error) => end(`${ad.toString()}${lines.failed}${adErrorText(error)}`),
@@ -113,6 +123,11 @@ function showFrom(slot: Slot, lines: ShowLines, afterReload?: () => void): void 
   } catch (error) {
     end(`${ad.toString()}${lines.failed}${errorText(error)}`);
     return;
+  }
+  if (!ended && !answered) {
+    // A show that never answers would hold the full-screen slot, and a back press, for good.
+    const noAnswer = { code: 'timeout', message: `no answer within ${SHOW_ANSWER_LIMIT_MS / 1000} s` };
+    cancelShowLimit = later(SHOW_ANSWER_LIMIT_MS, () => end(`${ad.toString()}${lines.failed}${adErrorText(noAnswer)}`));
   }
   debugLog('test --->');
 }
@@ -220,7 +235,7 @@ export class MyGoogleAdsManager {
   static async onBackUrl(): Promise<void> {
     const config = adunit();
     if (config.showGameWebUrl === true && config.showGameWebUrlOnPop === true) {
-      await launchGameUrl().catch(logRefusedLink);
+      await openGameUrl();
       await delay(GAME_URL_WAIT_MS);
     }
     goBackOnce();

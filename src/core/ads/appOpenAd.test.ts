@@ -73,7 +73,7 @@ describe('appopenAd', () => {
     installConfig({ showAd: true, showAppOpen: true, adType: 1, ...ids });
     await appopenAd();
     await jest.advanceTimersByTimeAsync(APP_OPEN_LOAD_TIMEOUT_MS);
-    expect(h.lines).toEqual(['failed to load ad -->{"code":"timeout","message":"no answer within 5 s"}']);
+    expect(h.lines).toEqual(['failed to load ad -->{"code":"timeout","message":"no answer within 3 s"}']);
     await jest.advanceTimersByTimeAsync(2000);
     expect(stackNames()).toEqual(['/splashScreen', '/introScreen']);
     const late = h.fake.appOpenLoads[0].succeed();

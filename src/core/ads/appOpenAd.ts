@@ -2,17 +2,19 @@ import type { AppOpenAdHandle } from '../../platform/ports';
 import { adunit } from '../config/adunitStore';
 import { asText } from '../config/requireField';
 import { debugLog } from '../log/debugLog';
-import { navigator } from '../navigation/navigator';
 import { platform } from '../platform';
-import { delay, hasExited, later } from '../session/appSession';
+import { hasExited, later } from '../session/appSession';
 import { adErrorText } from './adErrorText';
 import { adSourceOf, googleAdIds, type GoogleAdSource } from './adSource';
 import { APP_OPEN_LOAD_TIMEOUT_MS, APP_OPEN_WAIT_MS } from './adWaits';
 import { holdFullScreen } from './fullScreenAd';
-import { logOperationFailure, pushLater } from './guardedStep';
+import { afterDialogsOver, pushFromLater, topPageKey } from './gateNavigation';
+import { logOperationFailure } from './guardedStep';
 
 // The step after the splash page: an AdMob app-open ad, the house ad page, or straight on
-// to the intro page. Every push here is plain, without the ad gate.
+// to the intro page. Every push here is without the ad gate, from the page that ran the step:
+// a Back meanwhile opens the quit dialog, and the step goes on once it is closed (QUIT ends
+// it), so nothing lands over the dialog and the step is never cancelled.
 
 let lastLoaded: AppOpenAdHandle | undefined;
 
@@ -37,31 +39,30 @@ export async function appopenAd(): Promise<void> {
 
 async function runAppOpenStep(): Promise<void> {
   if (hasExited()) return;
+  const origin = topPageKey();
   const config = adunit();
   const source = config.showAd === true && config.showAppOpen === true ? adSourceOf(config.adType) : 'unknown';
   switch (source) {
     case 'admob':
     case 'adx':
       try {
-        loadAppOpenAd(source);
+        loadAppOpenAd(source, origin);
         return;
       } catch (error) {
         logOperationFailure(error);
       }
       break;
     case 'house':
-      await delay(APP_OPEN_WAIT_MS);
-      navigator.push('/customAppOpen');
+      pushFromLater(APP_OPEN_WAIT_MS, origin, '/customAppOpen');
       return;
     case 'facebook':
     case 'unknown':
       break;
   }
-  await delay(APP_OPEN_WAIT_MS);
-  navigator.push('/introScreen');
+  pushFromLater(APP_OPEN_WAIT_MS, origin, '/introScreen');
 }
 
-function loadAppOpenAd(source: GoogleAdSource): void {
+function loadAppOpenAd(source: GoogleAdSource, origin: string): void {
   const ids = googleAdIds(adunit(), source);
   let answered = false;
   // The load is the start-up's one full-screen ad until it answers; once shown, it covers
@@ -71,7 +72,7 @@ function loadAppOpenAd(source: GoogleAdSource): void {
     answered = true;
     release();
     debugLog(`failed to load ad -->${adErrorText(error)}`);
-    pushLater(APP_OPEN_WAIT_MS, '/introScreen');
+    pushFromLater(APP_OPEN_WAIT_MS, origin, '/introScreen');
   };
   const cancelTimeout = later(APP_OPEN_LOAD_TIMEOUT_MS, () => {
     if (!answered) failed({ code: 'timeout', message: `no answer within ${APP_OPEN_LOAD_TIMEOUT_MS / 1000} s` });
@@ -89,13 +90,16 @@ function loadAppOpenAd(source: GoogleAdSource): void {
       release();
       debugLog('Ad is Loaded');
       lastLoaded = ad;
-      try {
-        ad.show();
-      } catch (error) {
-        logOperationFailure(error);
-      }
-      // The intro page opens beneath the ad; the user finds it there on closing the ad.
-      pushLater(APP_OPEN_WAIT_MS, '/introScreen');
+      // Shown over the page that ran the step, once no dialog lies over it.
+      afterDialogsOver(origin, () => {
+        try {
+          ad.show();
+        } catch (error) {
+          logOperationFailure(error);
+        }
+        // The intro page opens beneath the ad; the user finds it there on closing the ad.
+        pushFromLater(APP_OPEN_WAIT_MS, origin, '/introScreen');
+      });
     },
     onFailed: (error: unknown) => {
       if (settles()) failed(error);

@@ -1,6 +1,4 @@
 import { debugLog, errorText, logCaught } from '../log/debugLog';
-import { navigator } from '../navigation/navigator';
-import type { RouteArgs, RouteName } from '../navigation/routeNames';
 import { later } from '../session/appSession';
 
 export type GuardPrefixes = { readonly error: string; readonly stack: string };
@@ -44,9 +42,4 @@ export function navigateLater(ms: number, move: () => void): void {
       debugLog(`Navigation failed -->${errorText(error)}`);
     }
   });
-}
-
-/** A push made by a timer, after the step that scheduled it has ended. */
-export function pushLater(ms: number, route: RouteName, argument?: RouteArgs): void {
-  navigateLater(ms, () => navigator.push(route, argument));
 }

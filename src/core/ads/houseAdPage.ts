@@ -1,6 +1,6 @@
 import { adunit } from '../config/adunitStore';
 import { logCaught } from '../log/debugLog';
-import { navigator } from '../navigation/navigator';
+import { pushFrom, tapOrigin } from './gateNavigation';
 import { show } from './show';
 
 // The two ways off the house ad page. Both end on the intro page whatever the document
@@ -13,7 +13,7 @@ import { show } from './show';
 export function continueToApp(): void {
   try {
     if (adunit().showAdsContinueBtn === true) show('/introScreen');
-    else navigator.push('/introScreen');
+    else pushFrom(tapOrigin(), '/introScreen');
   } catch (error) {
     logCaught(error, 'ERROR ::: ', 'STACK ::: ');
   }
@@ -22,4 +22,12 @@ export function continueToApp(): void {
 /** A tap on the advertisement itself: the gate, which opens the game web URL when it is on. */
 export function openAdvertisement(): void {
   show('/introScreen');
+}
+
+/**
+ * Back on the house page does what "Continue to app" does, without the gate and so without
+ * any link: the app-open step always ends on the intro page.
+ */
+export function leaveHousePage(): void {
+  pushFrom(tapOrigin(), '/introScreen');
 }

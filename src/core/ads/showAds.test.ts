@@ -298,7 +298,7 @@ describe('game-web-URL tap path', () => {
     gameConfig({ showGameWebUrl: true, showGameWebUrlOnTap: true });
     show(route, { argument });
     expect(h.fake.platform.browser.openTab).toHaveBeenCalledWith('https://game.example', expect.anything());
-    await jest.advanceTimersByTimeAsync(5000);
+    await jest.advanceTimersByTimeAsync(1500);
     expect(navigator.top().name).toBe('/splashScreen');
     accept();
     await jest.advanceTimersByTimeAsync(999);
@@ -306,6 +306,17 @@ describe('game-web-URL tap path', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(navigator.top()).toMatchObject({ name: route, args: argument });
     expect(tapCounter.value).toBe(1);
+  });
+
+  it('a launcher that never returns is given 2 s, then the page opens 1 s later', async () => {
+    h.fake.platform.browser.openTab = jest.fn(() => new Promise<void>(() => {}));
+    gameConfig({ showGameWebUrl: true, showGameWebUrlOnTap: true });
+    show(route, { argument });
+    await jest.advanceTimersByTimeAsync(2999);
+    expect(navigator.top().name).toBe('/splashScreen');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(navigator.top()).toMatchObject({ name: route, args: argument });
+    expect(h.lines).toEqual(['Link gave no answer -->Game web URL: no answer within 2 s']);
   });
 
   it('a link that the check refuses: ERROR / STACK lines, no tab, and the page still opens after the wait', async () => {

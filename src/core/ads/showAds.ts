@@ -1,15 +1,15 @@
 import { adunit } from '../config/adunitStore';
-import { launchGameUrl } from '../links/links';
 import { debugLog } from '../log/debugLog';
 import type { RouteArgs, RouteName } from '../navigation/routeNames';
 import { delay, hasExited } from '../session/appSession';
 import { adSourceOf } from './adSource';
 import { GAME_URL_WAIT_MS } from './adWaits';
 import { pushFrom, tapOrigin } from './gateNavigation';
+import { settleMovesFrom } from '../navigation/presses';
 import { guardedAsyncStep, guardedStep, logOperationFailure, navigationGuard } from './guardedStep';
 import { MyFacebookAdsManager } from './MyFacebookAdsManager';
 import { MyGoogleAdsManager } from './MyGoogleAdsManager';
-import { logRefusedLink } from './refusedLink';
+import { openGameUrl } from './openGameUrl';
 
 /**
  * The forward decision. A tap must never leave the user stuck because of the configuration:
@@ -29,6 +29,8 @@ export async function showAds(route: RouteName, argument?: RouteArgs): Promise<v
   const source = adSourceOf(config.adType);
   if (source === 'house') {
     await gameWebUrlTap(route, argument, origin);
+    // A launcher that failed ends the path with the page in place; its control is free again.
+    settleMovesFrom(origin);
     return;
   }
   if (source === 'unknown') {
@@ -62,7 +64,7 @@ function gameWebUrlTap(route: RouteName, argument: RouteArgs, origin: string): P
       return;
     }
     const onTap = config.showGameWebUrlOnTap;
-    if (onTap) await launchGameUrl().catch(logRefusedLink);
+    if (onTap) await openGameUrl();
     await delay(onTap ? GAME_URL_WAIT_MS : 0);
     pushFrom(origin, route, argument);
   });

@@ -143,7 +143,7 @@ describe('Facebook back path through onPop', () => {
     await jest.advanceTimersByTimeAsync(FACEBOOK_LOAD_TIMEOUT_MS);
     expect(h.lines).toEqual([
       'SHow  back - ONE',
-      'FaceBook Ad Load Error -->{"code":"timeout","message":"no answer within 10 s"}',
+      'FaceBook Ad Load Error -->{"code":"timeout","message":"no answer within 7 s"}',
     ]);
     expect(stackNames()).toEqual(['/splashScreen', '/homeScreen']);
   });

@@ -1,5 +1,7 @@
+import { startupCallLimitsMs as limits } from '../ads/adWaits';
 import { platform } from '../platform';
 import { debugLog, errorText } from '../log/debugLog';
+import { withinLimit } from '../startup/withinLimit';
 import { adunit, installAdunit } from './adunitStore';
 import { parseAdunitDocument } from './parseAdunitDocument';
 import { requireField } from './requireField';
@@ -17,16 +19,19 @@ const defaults = { test: 'This is default!!', adUnit: 'this is Default' };
  */
 export async function getAdData(): Promise<void> {
   const remoteConfig = platform().remoteConfig;
-  await remoteConfig.setConfigSettings(settings);
-  await remoteConfig.setDefaults(defaults);
+  await withinLimit('Remote Config settings', limits.remoteConfigSettings, () =>
+    remoteConfig.setConfigSettings(settings),
+  );
+  await withinLimit('Remote Config defaults', limits.remoteConfigDefaults, () => remoteConfig.setDefaults(defaults));
   try {
-    await remoteConfig.fetch();
-    await remoteConfig.activate();
+    // The fetch's own setting stays long; the start-up does not wait that long for it.
+    await withinLimit('Remote Config fetch', limits.remoteConfigFetch, () => remoteConfig.fetch());
+    await withinLimit('Remote Config activate', limits.remoteConfigActivate, () => remoteConfig.activate());
   } catch (error) {
     // The service keeps what was active before (an earlier run's values, or the defaults).
     debugLog(`Error While Fetch -->${errorText(error)}`);
   }
-  const values = await remoteConfig.getAll();
+  const values = await withinLimit('Remote Config read', limits.remoteConfigRead, () => remoteConfig.getAll());
   const document = values.adUnit;
   if (typeof document !== 'string') throw new Error('Remote Config has no "adUnit" value');
   installAdunit(parseAdunitDocument(document));

@@ -6,7 +6,7 @@ import { initPlatformState } from './initPlatformState';
 
 const log = jest.spyOn(console, 'log').mockImplementation(() => {});
 
-function setup(onSignalID: string | undefined) {
+function setup(onSignalID: string | undefined, refusedFor?: string) {
   const calls: string[] = [];
   const oneSignal = {
     setAppId: jest.fn((id: string) => void calls.push(`setAppId ${id}`)),
@@ -23,7 +23,7 @@ function setup(onSignalID: string | undefined) {
     }),
   };
   installPlatform({ oneSignal, messaging } as unknown as Platform);
-  installAdunit(Object.assign(new Adunit(), { onSignalID }));
+  installAdunit(Object.assign(new Adunit(), { onSignalID }), refusedFor);
   return { calls, oneSignal };
 }
 
@@ -42,6 +42,17 @@ describe('initPlatformState', () => {
       'ERROR ::: MissingFieldError: required configuration field "onSignalID" is absent',
     );
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/^STACK ::: \S/));
+  });
+
+  it('says that the ads-off fallback runs, and why, instead of the missing id, when the document was refused', () => {
+    const { calls } = setup(undefined, 'SyntaxError: Unexpected token');
+    initPlatformState();
+    expect(calls).toEqual([]);
+    expect(log.mock.calls).toEqual([
+      [
+        'Ads-off fallback running, no push registration: the adUnit document was refused -->SyntaxError: Unexpected token',
+      ],
+    ]);
   });
 
   it('starts the four push steps in order without waiting for any of them', async () => {

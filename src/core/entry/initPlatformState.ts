@@ -1,9 +1,13 @@
-import { logCaught } from '../log/debugLog';
+import { fallbackRefusal } from '../config/adunitStore';
+import { debugLog, logCaught } from '../log/debugLog';
 import { fireAndForget } from '../log/fireAndForget';
 import { platform } from '../platform';
 import { onesignalAppId } from './onesignalAppId';
 
 function ignore(): void {}
+
+/** Logged instead of the missing app id while start-up runs on its built-in record. */
+export const fallbackPushLine = 'Ads-off fallback running, no push registration: the adUnit document was refused -->';
 
 /** Runs one push step without waiting; its failure stays inside the step. */
 function startStep(step: () => unknown): void {
@@ -19,7 +23,11 @@ export function initPlatformState(): void {
   try {
     appId = onesignalAppId();
   } catch (error) {
-    logCaught(error, 'ERROR ::: ', 'STACK ::: ');
+    // The built-in record has no app id of its own: what a reader needs then is why the
+    // document was refused, not the missing field's stack.
+    const refusal = fallbackRefusal();
+    if (refusal === undefined) logCaught(error, 'ERROR ::: ', 'STACK ::: ');
+    else debugLog(`${fallbackPushLine}${refusal}`);
     return;
   }
   const { oneSignal, messaging } = platform();

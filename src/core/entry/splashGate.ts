@@ -55,8 +55,10 @@ export function quitApp(): void {
   exitApp();
 }
 
-/** "CONTINUE": the old version goes on; the dialog stays beneath the next page. */
+/** "CONTINUE": the old version goes on; the dialog closes first, so no page lands over it. */
 export function continueAsOldUser(): void {
+  const top = navigator.top();
+  if (top.kind === 'dialog' && top.name === 'UpdateDialog') navigator.pop();
   if (continueTurnsAdsOn(adunit())) adunit().showAd = true;
   startAds();
 }

@@ -152,6 +152,29 @@ describe('outside links, for generated addresses', () => {
     );
   });
 
+  // Values whose own conversion to text throws, or gives an address that would pass.
+  it.each<[string, unknown]>([
+    ['an object whose toString is null', { toString: null }],
+    ['an object without a prototype', Object.create(null)],
+    [
+      'an object whose toString throws',
+      {
+        toString: () => {
+          throw new Error('no text');
+        },
+      },
+    ],
+    ['an object that converts to an address', { toString: () => 'https://example.com/' }],
+    ['a String object holding an address', new String('https://example.com/')],
+    ['an array holding an address', ['https://example.com/']],
+    ['a symbol', Symbol('https://example.com/')],
+  ])('refuses %s as a link, and asks the platform for nothing', async (_case, value) => {
+    const fake = installFakePlatform();
+    expect(() => cleanWebAddress(value)).toThrow(LinkRejectedError);
+    await expect(openOutsideLink(value, 'launcher')).rejects.toBeInstanceOf(LinkRejectedError);
+    expect(fake.calls).toEqual([]);
+  });
+
   it('refuses values that are not text at all, or absent', async () => {
     await fc.assert(
       fc.asyncProperty(fc.oneof(fc.anything(), fc.constant(undefined), fc.constant(null)), async (value) => {

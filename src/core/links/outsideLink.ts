@@ -29,9 +29,18 @@ export type LinkOpening = 'tab' | 'launcher';
 const webAddress = /^https?:\/\/(?:[^\s/?#\\@]*@)?(?:\[[0-9a-f:.]+\]|[^\s/?#\\@:[\]]+)(?::\d*)?(?:[/?#]\S*)?$/i;
 const controlCharacter = /[\u0000-\u001f\u007f]/;
 
+// How a value that is not text shows in the rejection. Only plain values are turned into text:
+// an object's own conversion may throw, or return an address that would then pass the check.
+function shownAs(raw: unknown): string {
+  if (raw === undefined || raw === null) return asText(null);
+  const kind = typeof raw;
+  return kind === 'number' || kind === 'boolean' || kind === 'bigint' ? String(raw) : `<${kind}>`;
+}
+
 /** The address to open, or a rejection. White space around the link is not part of it. */
 export function cleanWebAddress(raw: unknown): string {
-  const text = typeof raw === 'string' ? raw : raw === undefined || raw === null ? asText(null) : String(raw);
+  if (typeof raw !== 'string') throw new LinkRejectedError('not-a-web-address', shownAs(raw));
+  const text = raw;
   const cleaned = text.trim();
   if (controlCharacter.test(cleaned) || !webAddress.test(cleaned)) {
     throw new LinkRejectedError('not-a-web-address', text);

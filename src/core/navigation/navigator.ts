@@ -9,7 +9,7 @@ type Listener = (stack: readonly StackEntry[]) => void;
 
 // The page stack is owned here, not by the UI router: the ad paths push and pop from
 // timers and SDK callbacks long after the tap that asked, and they must all see one truth.
-// The UI mirrors this stack (src/wiring/StackBinding).
+// The UI draws this stack (src/wiring/MyApp.web.tsx in the browser, StackBinding.tsx on a device).
 export class Navigator {
   private entries: StackEntry[];
   private listeners = new Set<Listener>();

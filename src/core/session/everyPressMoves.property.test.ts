@@ -33,7 +33,7 @@ function rulesFor(document: JsonDocument, world: SessionScene): Rules {
     pressMs,
     updateIsAnEnd: forcesUpdate(document),
     // Without an answer from the connectivity query the app cannot know it is offline: it must go on.
-    closingIsAnEnd: !world.online && !world.stalledServices.includes('connectivity.checkConnectivity'),
+    closingIsAnEnd: !world.online && !(world.stalledServices ?? []).includes('connectivity.checkConnectivity'),
   };
 }
 

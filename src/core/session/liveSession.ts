@@ -7,6 +7,7 @@ import { SplashStartup } from '../entry/splashGate';
 import { getFlowCode, getSelectedMapImage, setFlowCode, setSelectedMapImage } from '../flow/flowState';
 import { swapDebugLog } from '../log/debugLog';
 import { navigator } from '../navigation/navigator';
+import { resetPresses } from '../navigation/presses';
 import { swapPlatform } from '../platform';
 import { runStartup } from '../startup/runStartup';
 import { resetAppSession, swapScheduler } from './appSession';
@@ -94,6 +95,7 @@ function borrowProcessState(fake: FakePlatform, clock: VirtualClock, log: string
     resetFullScreenAds();
     MyGoogleAdsManager.reset();
     resetAppOpenAd();
+    resetPresses();
   };
   coldStart();
   return {
@@ -121,7 +123,7 @@ function sceneOverrides(scene: SessionScene): PortOverrides {
         }
       : {},
   };
-  for (const service of scene.stalledServices) {
+  for (const service of scene.stalledServices ?? []) {
     const [port, method] = service.split('.');
     overrides[port] = { ...overrides[port], [method]: never };
   }

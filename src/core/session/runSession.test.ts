@@ -46,7 +46,7 @@ describe('runSession', () => {
   it.each([
     ['the ads fill', fillingScene, 'appOpenAd', 3300, [2, 5, 6]],
     ['no ad fills', namedScenes.noFill, undefined, 3300, []],
-    ['no load ever answers: the app-open load times out', namedScenes.neverAnswers, undefined, 8000, []],
+    ['no load ever answers: the app-open load times out', namedScenes.neverAnswers, undefined, 6000, []],
     ['AdMob interstitials fail to show', namedScenes.showFails, 'appOpenAd', 3300, []],
   ] as const)('AdMob when %s', async (_name, scene, startAd, startWait, interstitials) => {
     const result = await runSession(admob, scene, short);
@@ -65,7 +65,7 @@ describe('runSession', () => {
     expect(interstitialPresses(fills)).toEqual([2, 5, 6]);
     expect(fills.presses[2].waitMs).toBe(300);
     expect(interstitialPresses(silent)).toEqual([]);
-    expect(silent.presses[2].waitMs).toBe(10_000);
+    expect(silent.presses[2].waitMs).toBe(7000);
     expect(moves(silent)).toEqual(moves(fills));
   });
 

@@ -1,3 +1,4 @@
+import { adSourceOf } from '../ads/adSource';
 import { popCounter, tapCounter } from '../ads/counters';
 import { adunit } from '../config/adunitStore';
 import { navigator, type StackEntry } from '../navigation/navigator';
@@ -23,8 +24,14 @@ export type PressResult = {
   readonly page: string;
   readonly move: Move;
   readonly shown: readonly Shown[];
+  /** The addresses the press opened outside the app, in order. */
+  readonly links?: readonly string[];
   /** Milliseconds from the press until the page moved; null when it did not. */
   readonly waitMs: number | null;
+  /** Milliseconds from the press until its first interstitial showed; null when none did. */
+  readonly interstitialAtMs: number | null;
+  /** Milliseconds from the press until the user closed the last interstitial it showed; null: none closed. */
+  readonly adClosedMs?: number | null;
   readonly tapCounter: number;
   readonly popCounter: number;
   /** The "ERROR :::" lines the press wrote. */
@@ -35,6 +42,8 @@ export type SessionResult = {
   readonly presses: readonly PressResult[];
   /** Ad loads the run asked of each SDK (interstitials and app-open ads). */
   readonly loads: { readonly admob: number; readonly facebook: number };
+  /** The pages' native blocks hold an ad (or the house block) at the end of the run. */
+  readonly nativeAds: boolean;
   /** Every debug line of the run, in order. */
   readonly log: readonly string[];
 };
@@ -57,7 +66,9 @@ export function runSession(
       const [target, press] = next.kind === 'back' ? ['', pressBack] : [next.button?.target ?? '', next.button?.press];
       presses.push(await followPress(session, next.kind, target, () => session.press(press ?? (() => {}))));
     }
-    return { presses, loads: session.loads(), log: [...session.log] };
+    const config = adunit();
+    const nativeAds = config.showAd === true && adSourceOf(config.adType) !== 'unknown';
+    return { presses, loads: session.loads(), nativeAds, log: [...session.log] };
   });
 }
 
@@ -70,13 +81,22 @@ async function followPress(
   const { world } = session;
   const before = navigator.stack();
   const startedAt = session.now();
-  const marks = { moves: world.moves.length, showings: world.showings.length, links: world.links.length };
+  const marks = {
+    moves: world.moves.length,
+    showings: world.showings.length,
+    links: world.links.length,
+    closings: world.closings.length,
+  };
   const logBefore = session.log.length;
   act();
   await session.settle(pressHorizonMs);
   const moves = world.moves.slice(marks.moves);
   const shown: Shown[] = [];
-  for (const showing of world.showings.slice(marks.showings)) if (showing.drawn) shown.push(showing.ad);
+  const drawn = world.showings.slice(marks.showings).filter((showing) => showing.drawn);
+  for (const showing of drawn) shown.push(showing.ad);
+  const interstitial = drawn.find((showing) => showing.ad !== 'appOpenAd');
+  const closings = world.closings.slice(marks.closings);
+  const links = world.links.slice(marks.links);
   for (const move of moves) if (enters(move.before, move.after, '/customAppOpen')) shown.push('housePage');
   const gameUrl = adunit().urlForApp;
   for (const link of world.links.slice(marks.links))
@@ -88,7 +108,10 @@ async function followPress(
     page: navigator.top().name,
     move: session.isClosed() ? 'closed' : moveBetween(before, navigator.stack()),
     shown,
+    links: links.map((link) => link.address),
     waitMs: moves.length === 0 ? null : moves[moves.length - 1].at - startedAt,
+    interstitialAtMs: interstitial ? interstitial.at - startedAt : null,
+    adClosedMs: closings.length === 0 ? null : closings[closings.length - 1] - startedAt,
     tapCounter: tapCounter.value,
     popCounter: popCounter.value,
     errors: session.log.slice(logBefore).filter((line) => line.startsWith('ERROR ::: ')),

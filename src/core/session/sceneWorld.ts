@@ -45,6 +45,8 @@ export class SceneWorld {
   readonly moves: StackMove[] = [];
   readonly showings: AdShowing[] = [];
   readonly links: LinkOpening[] = [];
+  /** When the user closed each interstitial shown. */
+  readonly closings: number[] = [];
   /** The key of the page the latest press was made on. */
   pressPage = '';
   /** When the app closed itself, if it did. */
@@ -89,7 +91,7 @@ export class SceneWorld {
   }
 
   private noteShowing(label: string, at: number): void {
-    const drawn = !this.scene.adShowNeverAnswers;
+    const drawn = this.scene.adShowNeverAnswers !== true;
     const over = navigator.top();
     if (label.startsWith('FacebookInterstitial')) {
       const index = Number(label.slice(label.indexOf('#') + 1));
@@ -115,6 +117,14 @@ export class SceneWorld {
     });
   }
 
+  /** The user closes the interstitial once the scene's hold is over (at once by default). */
+  private closeAfterHold(close: () => void): void {
+    this.deliver(this.scene.adHoldMs ?? 0, () => {
+      this.closings.push(this.clock.now());
+      close();
+    });
+  }
+
   /** Answers every load not answered yet; true when there was one. */
   answerLoads(): boolean {
     let changed = false;
@@ -136,8 +146,8 @@ export class SceneWorld {
   }
 
   /**
-   * Each ad shown is seen, then closed by the user at once (or fails to show, or never
-   * answers, as the scene says); true when there was a new showing.
+   * Each ad shown is seen, then closed by the user as the scene says (or fails to show, or
+   * never answers); true when there was a new showing.
    */
   answerShows(): boolean {
     let changed = false;
@@ -146,7 +156,7 @@ export class SceneWorld {
       this.shows.set(handle, count);
       return count > before;
     };
-    const silent = this.scene.adShowNeverAnswers;
+    const silent = this.scene.adShowNeverAnswers === true;
     for (const load of this.fake.interstitialLoads) {
       const ad = load.ad;
       if (!ad || !seen(ad, ad.showCount)) continue;
@@ -155,10 +165,8 @@ export class SceneWorld {
       if (this.scene.adShowFails) {
         this.deliver(0, () => ad.fireFailedToShow());
       } else {
-        this.deliver(0, () => {
-          ad.fireShowed();
-          ad.fireDismissed();
-        });
+        this.deliver(0, () => ad.fireShowed());
+        this.closeAfterHold(() => ad.fireDismissed());
       }
     }
     for (const load of this.fake.appOpenLoads) {
@@ -169,10 +177,8 @@ export class SceneWorld {
       if (!seen(load, load.showCount)) continue;
       changed = true;
       if (silent) continue;
-      this.deliver(0, () => {
-        load.emit('displayed');
-        load.emit('dismissed');
-      });
+      this.deliver(0, () => load.emit('displayed'));
+      this.closeAfterHold(() => load.emit('dismissed'));
     }
     return changed;
   }

@@ -21,6 +21,24 @@ export type SessionFigures = {
 
 const isInterstitial = (shown: Shown) => shown === 'admobInterstitial' || shown === 'facebookInterstitial';
 
+/**
+ * How a press that showed an interstitial moved, as the run timed it: at the moment the user
+ * closed the ad ('onClose'), or on its own wait, beneath the ad while the ad stays ('underAd').
+ * Undefined for a press that showed none, or whose ad never closed (it failed to show).
+ */
+export type AdMove = 'onClose' | 'underAd';
+
+export function adMove(press: PressResult): AdMove | undefined {
+  if (!press.shown.some(isInterstitial) || press.adClosedMs == null) return undefined;
+  if (press.waitMs === null || press.move === 'stayed') return undefined;
+  return press.waitMs === press.adClosedMs ? 'onClose' : 'underAd';
+}
+
+/** The numbers (from 1) of the presses that showed an interstitial, among `presses`. */
+export function interstitialNumbers(presses: readonly PressResult[]): number[] {
+  return presses.flatMap((press, index) => (press.shown.some(isInterstitial) ? [index + 1] : []));
+}
+
 function perTen(presses: readonly PressResult[]): number {
   if (presses.length === 0) return 0;
   const count = presses.filter((press) => press.shown.some(isInterstitial)).length;

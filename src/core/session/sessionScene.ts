@@ -32,13 +32,18 @@ export type SessionScene = {
   /** AdMob interstitials load but fail to show. */
   readonly adShowFails: boolean;
   /** Full-screen ads load, but their showing gets no answer at all and nothing is drawn. */
-  readonly adShowNeverAnswers: boolean;
+  readonly adShowNeverAnswers?: boolean;
   /** Start-up services whose calls never settle. */
-  readonly stalledServices: readonly StartupService[];
+  readonly stalledServices?: readonly StartupService[];
   /** How long an ad load takes to answer. */
   readonly adLatencyMs: number;
   /** How SDK callbacks arrive: once, twice, or (loads) never. */
   readonly adCallbacks: 'once' | 'twice' | 'never';
+  /**
+   * How long the user keeps each interstitial on screen before closing it. A press whose page
+   * waits for the close waits this long more; one whose page opens under the ad does not.
+   */
+  readonly adHoldMs?: number;
 };
 
 /** The simulated device's own default latency. */
@@ -68,11 +73,34 @@ export const namedScenes = {
 
 export type SceneName = keyof typeof namedScenes;
 
+const seconds = (ms: number) => `${Number((ms / 1000).toFixed(1))} s`;
+
+/** The scene in a publisher's words, the plain parts left out: "No ad fills; ads load after 2 s". */
+export function sceneWords(scene: SessionScene): string {
+  const words = [
+    scene.online ? '' : 'No network',
+    scene.fetchFails
+      ? scene.firstStart
+        ? 'the fetch fails on a first start'
+        : 'the fetch fails on a later start'
+      : '',
+    scene.adFillFails ? 'no ad fills' : '',
+    scene.adShowFails ? 'AdMob interstitials fail to show' : '',
+    scene.adLatencyMs === defaultAdLatencyMs ? '' : `ads load after ${seconds(scene.adLatencyMs)}`,
+    scene.adCallbacks === 'twice' ? 'every ad callback arrives twice' : '',
+    scene.adCallbacks === 'never' ? 'ad loads never answer' : '',
+    scene.adHoldMs ? `the user keeps each ad open ${seconds(scene.adHoldMs)}` : '',
+  ].filter(Boolean);
+  if (words.length === 0) return `Ads fill and load after ${seconds(defaultAdLatencyMs)}`;
+  const sentence = words.join('; ');
+  return `${sentence[0].toUpperCase()}${sentence.slice(1)}`;
+}
+
 export const sceneLabels: Record<SceneName, string> = {
-  fills: 'ads fill',
-  noFill: 'no fill',
-  neverAnswers: 'loads never answer',
-  showFails: 'show fails',
-  offline: 'offline',
-  laterStartFetchFails: 'later start, fetch fails',
+  fills: 'Ads fill',
+  noFill: 'No ad fills',
+  neverAnswers: 'Ad loads never answer',
+  showFails: 'AdMob interstitials fail to show (Facebook has no such fault)',
+  offline: 'No network',
+  laterStartFetchFails: 'A later start whose fetch fails',
 };

@@ -1,4 +1,5 @@
 import type { Move, PressResult, SessionResult, Shown } from './runSession';
+import { adMove, type AdMove } from './sessionFigures';
 
 // A session's presses as the cells of a picture: one per press in order, each with what the
 // user saw (its tone and short label), the wait under it, and the whole of it in words.
@@ -13,6 +14,8 @@ export type TimelineCell = {
   readonly label: string;
   /** "1 s", "at once", "" when the page did not move. */
   readonly wait: string;
+  /** For a press that showed an interstitial: "when the ad closes" or "under the ad"; else "". */
+  readonly waitNote: string;
   readonly words: string;
 };
 
@@ -66,6 +69,19 @@ function pressName(press: PressResult, tapNumber: number, backNumber: number): s
   return press.kind === 'tap' ? `Tap ${tapNumber}` : `Back ${backNumber}`;
 }
 
+const adMoveNotes: Record<AdMove, string> = { onClose: 'when the ad closes', underAd: 'under the ad' };
+
+const noteOf = (how: AdMove | undefined) => (how === undefined ? '' : adMoveNotes[how]);
+
+function adMoveWords(press: PressResult): string {
+  const how = adMove(press);
+  if (how === undefined || press.adClosedMs == null) return '';
+  const closed = press.adClosedMs === 0 ? 'at once' : `after ${waitText(press.adClosedMs)}`;
+  return how === 'onClose'
+    ? ', only when the user closed the ad'
+    : `, beneath the ad, whenever the user closes it (closed ${closed})`;
+}
+
 function words(press: PressResult, name: string): string {
   const seen = press.shown.map((shown) => shownWords[shown]);
   const what = seen.length > 0 ? `${seen.join(' and ')}` : 'no ad';
@@ -77,7 +93,7 @@ function words(press: PressResult, name: string): string {
   const on = press.kind === 'start' ? '' : ` on ${press.from}${press.target ? ` (${press.target})` : ''}`;
   const errors =
     press.errors.length > 0 ? ` ${press.errors.length} error line${press.errors.length > 1 ? 's' : ''} logged.` : '';
-  return `${name}${on}: ${what}; ${where}${wait}. Tap counter ${press.tapCounter}, back counter ${press.popCounter}.${errors}`;
+  return `${name}${on}: ${what}; ${where}${wait}${adMoveWords(press)}. Tap counter ${press.tapCounter}, back counter ${press.popCounter}.${errors}`;
 }
 
 export function timelineCells({ presses }: SessionResult): TimelineCell[] {
@@ -94,6 +110,7 @@ export function timelineCells({ presses }: SessionResult): TimelineCell[] {
       tone,
       label: labels[tone],
       wait: press.move === 'stayed' ? '' : waitText(press.waitMs),
+      waitNote: noteOf(adMove(press)),
       words: words(press, name),
     };
   });

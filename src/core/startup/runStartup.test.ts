@@ -1,7 +1,9 @@
 import type { FirebaseOptions } from '../../platform/ports';
-import { adunit } from '../config/adunitStore';
-import { installConfig, captureDebugLog } from '../testing/configure';
+import { adunit, fallbackRefusal } from '../config/adunitStore';
+import { captureDebugLog, installConfig, resetNavigation, stackNames } from '../testing/configure';
 import { installFakePlatform, type FakePlatform, type PortOverrides } from '../session/fakePlatform';
+import { SplashStartup } from '../entry/splashGate';
+import { navigator } from '../navigation/navigator';
 import { StringsManager } from '../strings/StringsManager';
 import { runStartup } from './runStartup';
 
@@ -108,7 +110,10 @@ describe('runStartup', () => {
     const { lines, showRoot, done } = start({}, adUnit);
     await done;
     expect(adunit()).toMatchObject({ showAd: false, adType: 0, onPopisAds: false, showAppOpen: false, version: '1.4' });
-    expect(lines.filter((line) => line.startsWith('Ad data failed -->'))).toHaveLength(1);
+    const failed = lines.filter((line) => line.startsWith('Ad data failed -->'));
+    expect(failed).toHaveLength(1);
+    // The fallback remembers why, for the pages that would have read the refused document.
+    expect(fallbackRefusal()).toBe(failed[0].slice('Ad data failed -->'.length));
     expect(showRoot).toHaveBeenCalledTimes(1);
   });
 
@@ -129,6 +134,11 @@ describe('runStartup', () => {
     };
     await expect(runStartup({ firebaseOptions, showRoot })).resolves.toBeUndefined();
     expect(lines.at(-1)).toBe('Root failed -->Error: no root');
+  });
+
+  it('runs on a fetched document, not a fallback, when the document is good', async () => {
+    await start().done;
+    expect(fallbackRefusal()).toBeUndefined();
   });
 
   it('logs a platform service that fails and still shows the root exactly once', async () => {
@@ -153,5 +163,127 @@ describe('runStartup', () => {
       'test the Analytics',
       'Analytics event failed -->Error: service down',
     ]);
+  });
+});
+
+// Whatever the services do, a cold start reaches the intro page within a fixed bound: a call
+// that never answers is given its limit and handled as a failed one.
+
+const adsOn = JSON.stringify({
+  showAd: true,
+  adType: 1,
+  showAppOpen: true,
+  inReview: false,
+  version: '1.4',
+  admobAdIds: { appOpenId: 'open', interstitialId: 'inter' },
+});
+
+const never = () => new Promise<never>(() => {});
+
+const hangs: Record<string, PortOverrides> = {
+  'AdMob initialisation': { admob: { initialize: never } },
+  'Firebase initialisation': { firebase: { initializeApp: never } },
+  'the Remote Config settings': { remoteConfig: { setConfigSettings: never } },
+  'the Remote Config defaults': { remoteConfig: { setDefaults: never } },
+  'the Remote Config fetch': { remoteConfig: { fetch: never } },
+  'the Remote Config activate': { remoteConfig: { activate: never } },
+  'the Remote Config read': { remoteConfig: { getAll: never } },
+  'the analytics event': { analytics: { logEvent: never } },
+  'the connectivity query': { connectivity: { checkConnectivity: never } },
+};
+
+function merged(parts: PortOverrides[]): PortOverrides {
+  const all: Record<string, Record<string, unknown>> = {};
+  for (const part of parts)
+    for (const [port, methods] of Object.entries(part)) all[port] = { ...all[port], ...methods };
+  return all as PortOverrides;
+}
+
+/** A cold start on these services: start-up, then the splash page's gate and the app-open step. */
+function coldStart(overrides: PortOverrides, document = adsOn) {
+  const fake = installFakePlatform(overrides);
+  fake.remoteValues.adUnit = document;
+  const lines = captureDebugLog();
+  void runStartup({ firebaseOptions, showRoot: () => new SplashStartup().start() });
+  return { fake, lines };
+}
+
+/** Milliseconds of virtual time until the intro page is on top, or null within `horizonMs`. */
+async function msToIntro(horizonMs: number, runFrames: () => void): Promise<number | null> {
+  for (let ms = 0; ms <= horizonMs; ms += 50) {
+    runFrames();
+    if (navigator.top().name === '/introScreen') return ms;
+    await jest.advanceTimersByTimeAsync(50);
+  }
+  return null;
+}
+
+describe('start-up limits', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    resetNavigation();
+  });
+
+  afterEach(() => jest.useRealTimers());
+
+  it.each(Object.keys(hangs))('%s never answering: the intro page within 15 s', async (name) => {
+    const { fake } = coldStart(hangs[name]);
+    const ms = await msToIntro(15_000, () => fake.runPostFrameCallbacks());
+    expect(ms).not.toBeNull();
+    expect(ms).toBeLessThanOrEqual(15_000);
+  });
+
+  it('every service and the app-open load never answering at once: the intro page within 15 s', async () => {
+    // The fetch itself answers, so ads stay on and the app-open step waits for its load too.
+    const others = Object.entries(hangs).filter(([name]) => !name.startsWith('the Remote Config'));
+    const { fake } = coldStart(merged(others.map(([, part]) => part)));
+    const ms = await msToIntro(15_000, () => fake.runPostFrameCallbacks());
+    expect(fake.callsTo('admob.loadAppOpen')).toHaveLength(1);
+    expect(ms).not.toBeNull();
+    expect(ms).toBeLessThanOrEqual(15_000);
+  });
+
+  // Remote Config as on a first start: the defaults are active until a fetched set is activated.
+  function firstStartRemoteConfig(hanging: 'fetch' | 'activate'): PortOverrides {
+    let defaults: Record<string, string> = {};
+    let fetched: Record<string, string> | undefined;
+    let active: Record<string, string> = {};
+    return {
+      remoteConfig: {
+        setDefaults: async (values) => {
+          defaults = values;
+        },
+        fetch: hanging === 'fetch' ? never : async () => void (fetched = { adUnit: adsOn }),
+        activate:
+          hanging === 'activate'
+            ? never
+            : async () => {
+                active = fetched ?? active;
+                return fetched !== undefined;
+              },
+        getAll: async () => ({ ...defaults, ...active }),
+      },
+    };
+  }
+
+  it.each(['fetch', 'activate'] as const)(
+    'the %s not done in time is a failed fetch: "Error While Fetch -->", the defaults, ads off',
+    async (hanging) => {
+      const { fake, lines } = coldStart(firstStartRemoteConfig(hanging));
+      const ms = await msToIntro(15_000, () => fake.runPostFrameCallbacks());
+      expect(ms).not.toBeNull();
+      expect(lines.filter((line) => line.startsWith('Error While Fetch -->'))).toHaveLength(1);
+      expect(lines.some((line) => line.startsWith('Ad data failed -->'))).toBe(true);
+      expect(adunit().showAd).toBe(false);
+      expect(fake.callsTo('admob.loadAppOpen')).toEqual([]);
+    },
+  );
+
+  it('a connectivity query that never answers has not said "no network": the app goes on', async () => {
+    const { fake, lines } = coldStart(hangs['the connectivity query']);
+    await msToIntro(15_000, () => fake.runPostFrameCallbacks());
+    expect(fake.toasts).toEqual([]);
+    expect(stackNames()).toEqual(['/splashScreen', '/introScreen']);
+    expect(lines.filter((line) => line.startsWith('Connectivity check failed -->'))).toHaveLength(1);
   });
 });

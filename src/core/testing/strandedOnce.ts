@@ -62,7 +62,7 @@ export const strandedOnce: Case[] = [
 ];
 
 function startupServiceCases(): Case[] {
-  const services: SessionScene['stalledServices'] = [
+  const services: NonNullable<SessionScene['stalledServices']> = [
     'admob.initialize',
     'firebase.initializeApp',
     'remoteConfig.fetch',

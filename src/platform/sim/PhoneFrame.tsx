@@ -3,42 +3,38 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { bezel, navigationBarHeight, phoneFrameLayout } from './phoneFrameLayout';
 import { useEscapeKey } from './useEscapeKey';
+import { useQuietFocus } from './useQuietFocus';
 
 type NavigationBarProps = { onBack: () => void; onHome: () => void; onRecents: () => void };
 
 // The navigation bar's keys light up while held, as the system's own do.
 const keyStyle = ({ pressed }: { pressed: boolean }) => [styles.key, pressed && styles.keyPressed];
 
+type KeyProps = { testID: string; label: string; glyph: string; onPress: () => void };
+
+function Key({ testID, label, glyph, onPress }: KeyProps) {
+  const { quiet, onFocus, onBlur } = useQuietFocus();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      style={(state) => [keyStyle(state), quiet && styles.quietFocus]}
+    >
+      <Text style={styles.keyGlyph}>{glyph}</Text>
+    </Pressable>
+  );
+}
+
 function NavigationBar({ onBack, onHome, onRecents }: NavigationBarProps) {
   return (
     <View role="navigation" aria-label="Navigation bar" style={styles.navigationBar}>
-      <Pressable
-        testID="SystemBack"
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={onBack}
-        style={keyStyle}
-      >
-        <Text style={styles.keyGlyph}>◁</Text>
-      </Pressable>
-      <Pressable
-        testID="SystemHome"
-        accessibilityRole="button"
-        accessibilityLabel="Home"
-        onPress={onHome}
-        style={keyStyle}
-      >
-        <Text style={styles.keyGlyph}>○</Text>
-      </Pressable>
-      <Pressable
-        testID="SystemRecents"
-        accessibilityRole="button"
-        accessibilityLabel="Recents"
-        onPress={onRecents}
-        style={keyStyle}
-      >
-        <Text style={styles.keyGlyph}>□</Text>
-      </Pressable>
+      <Key testID="SystemBack" label="Back" glyph="◁" onPress={onBack} />
+      <Key testID="SystemHome" label="Home" glyph="○" onPress={onHome} />
+      <Key testID="SystemRecents" label="Recents" glyph="□" onPress={onRecents} />
     </View>
   );
 }
@@ -58,7 +54,7 @@ export function PhoneFrame({ children, onBack, onHome, onRecents }: PhoneFramePr
   const device = (
     <View style={layout.kind === 'framed' ? styles.device : styles.filledDevice}>
       {/* The app's window is what the phone is for; the bar under it is the system's. */}
-      <View testID="PhoneScreen" role="main" style={[styles.screen, { width, height }]}>
+      <View testID="PhoneScreen" role="main" aria-label="Phone" style={[styles.screen, { width, height }]}>
         {children(layout.window)}
       </View>
       <NavigationBar onBack={onBack} onHome={onHome} onRecents={onRecents} />
@@ -107,5 +103,6 @@ const styles = StyleSheet.create({
   },
   key: { width: 72, height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 20 },
   keyPressed: { backgroundColor: 'rgba(255, 255, 255, 0.24)' },
+  quietFocus: { outlineWidth: 0 },
   keyGlyph: { color: '#E0E0E0', fontSize: 20 },
 });

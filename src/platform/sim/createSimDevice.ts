@@ -58,7 +58,11 @@ export function createSimDevice(options: SimOptions, host: SimHost, loadAsset: S
     admob: createSimAdMob(options, screen, delivery),
     facebook: createSimFacebook(options, screen, delivery),
     firebase: firebaseSim,
-    remoteConfig: createSimRemoteConfig({ adUnit: options.config ?? defaultAdunitText }, options.fetchFails),
+    remoteConfig: createSimRemoteConfig(
+      { adUnit: options.config ?? defaultAdunitText },
+      options.fetchFails,
+      options.fetchHangs,
+    ),
     analytics: analyticsSim,
     messaging: messagingSim,
     oneSignal: oneSignalSim,

@@ -82,6 +82,19 @@ describe('simulated AdMob', () => {
     expect(device.screen.state.get().overlays).toHaveLength(0);
   });
 
+  it('with adshow=never loads interstitials and app-open ads, answers their shows with nothing and draws nothing', () => {
+    const { device } = testSimDevice({ adShowNever: true });
+    const { loaded } = loadInterstitial(device);
+    device.platform.admob.loadAppOpen('ca-app-pub-test/2', { onLoaded: (ad) => ad.show(), onFailed: () => undefined });
+    jest.runAllTimers();
+    const { events, callbacks } = recordingCallbacks();
+    loaded[0].setFullScreenCallbacks(callbacks);
+    loaded[0].show();
+    jest.runAllTimers();
+    expect(events).toEqual([]);
+    expect(device.screen.state.get().overlays).toHaveLength(0);
+  });
+
   it('refuses a second show of the same ad and stays silent once disposed', () => {
     const { device } = testSimDevice();
     const { loaded } = loadInterstitial(device);

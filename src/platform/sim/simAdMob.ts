@@ -34,6 +34,7 @@ export function createSimAdMob(options: SimOptions, screen: SimScreen, delivery:
         if (isShown) return report((c) => c.onAdFailedToShowFullScreenContent(alreadyShown));
         isShown = true;
         if (options.adShowFails) return report((c) => c.onAdFailedToShowFullScreenContent(showFailure));
+        if (options.adShowNever) return;
         screen.showOverlay('interstitial', adUnitId, {
           onClose: () => {
             simLog(`admob dismissed interstitial ${adUnitId}`);
@@ -55,6 +56,7 @@ export function createSimAdMob(options: SimOptions, screen: SimScreen, delivery:
       toString: () => name,
       show() {
         simLog(`admob show appOpen ${adUnitId}`);
+        if (options.adShowNever) return;
         screen.showOverlay('appOpen', adUnitId, { onClose: () => simLog(`admob dismissed appOpen ${adUnitId}`) });
       },
     };

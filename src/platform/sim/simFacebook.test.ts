@@ -35,6 +35,15 @@ describe('simulated Facebook interstitial', () => {
     expect(events).toEqual(['loaded', 'displayed', 'impression', 'clicked', 'dismissed']);
   });
 
+  it('with adshow=never loads, then answers the show with nothing and draws nothing', () => {
+    const { device, events, ad } = load({ adShowNever: true });
+    jest.runAllTimers();
+    ad.show();
+    jest.runAllTimers();
+    expect(events).toEqual(['loaded']);
+    expect(device.screen.state.get().overlays).toHaveLength(0);
+  });
+
   it('fails the load with adfill=fail and shows nothing', () => {
     const { device, events, ad } = load({ adFillFails: true });
     jest.runAllTimers();

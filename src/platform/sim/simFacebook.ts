@@ -34,6 +34,7 @@ export function createSimFacebook(options: SimOptions, screen: SimScreen, delive
           if (!isLoaded) return report('error', new Error('The ad is not loaded yet'));
           if (isShown) return report('error', new Error('The ad has already been shown'));
           isShown = true;
+          if (options.adShowNever) return;
           screen.showOverlay('facebookInterstitial', placementId, {
             onClose: () => {
               simLog(`facebook dismissed interstitial ${placementId}`);

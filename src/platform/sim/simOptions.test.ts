@@ -5,6 +5,7 @@ describe('readSimOptions', () => {
     ['', {}],
     ['?fetch=fail&online=0', { fetchFails: true, online: false }],
     ['?adfill=fail&adshow=fail', { adFillFails: true, adShowFails: true }],
+    ['?fetch=hang&adshow=never', { fetchHangs: true, adShowNever: true }],
     ['?adlatency=1500&adcallbacks=twice', { adLatencyMillis: 1500, adCallbacks: 'twice' }],
     ['?adlatency=0&adcallbacks=never', { adLatencyMillis: 0, adCallbacks: 'never' }],
     // Values that mean nothing leave the default scene in place.

@@ -7,12 +7,16 @@ export type SimOptions = {
   config: string | null;
   /** fetch=fail: fetch and activate reject. */
   fetchFails: boolean;
+  /** fetch=hang: the fetch never settles. */
+  fetchHangs: boolean;
   /** online=0: the connectivity query reports no network attached. */
   online: boolean;
   /** adfill=fail: every ad load fails. */
   adFillFails: boolean;
   /** adshow=fail: AdMob interstitials load but fail to show. */
   adShowFails: boolean;
+  /** adshow=never: every full-screen ad loads, but its show gets no answer at all and nothing is drawn. */
+  adShowNever: boolean;
   /** adlatency=<ms>: delay of every ad load's answer. */
   adLatencyMillis: number;
   /** adcallbacks=twice: every SDK callback arrives twice; never: loads never answer. */
@@ -24,9 +28,11 @@ export const defaultAdLatencyMillis = 300;
 export const defaultSimOptions: SimOptions = {
   config: null,
   fetchFails: false,
+  fetchHangs: false,
   online: true,
   adFillFails: false,
   adShowFails: false,
+  adShowNever: false,
   adLatencyMillis: defaultAdLatencyMillis,
   adCallbacks: 'once',
 };
@@ -43,9 +49,11 @@ export function readSimOptions(search: string, hash = ''): SimOptions {
   return {
     config: fragmentConfig ?? params.get('config'),
     fetchFails: params.get('fetch') === 'fail',
+    fetchHangs: params.get('fetch') === 'hang',
     online: params.get('online') !== '0',
     adFillFails: params.get('adfill') === 'fail',
     adShowFails: params.get('adshow') === 'fail',
+    adShowNever: params.get('adshow') === 'never',
     adLatencyMillis:
       params.has('adlatency') && Number.isFinite(latency) && latency >= 0 ? latency : defaultAdLatencyMillis,
     adCallbacks: callbacks === 'twice' || callbacks === 'never' ? callbacks : 'once',

@@ -24,4 +24,18 @@ describe('simulated Remote Config', () => {
     await expect(config.activate()).rejects.toThrow('activate failed');
     expect(await config.getAll()).toEqual(defaults);
   });
+
+  it('with fetch=hang never settles the fetch, and the defaults stay active', async () => {
+    const config = createSimRemoteConfig({ adUnit: '{"showAd":true}' }, false, true);
+    await config.setDefaults(defaults);
+    const outcome = await Promise.race([
+      config.fetch().then(
+        () => 'settled',
+        () => 'settled',
+      ),
+      new Promise((resolve) => setTimeout(() => resolve('pending'), 50)),
+    ]);
+    expect(outcome).toBe('pending');
+    expect(await config.getAll()).toEqual(defaults);
+  });
 });

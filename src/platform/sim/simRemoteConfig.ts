@@ -3,8 +3,13 @@ import { simLog } from '../shared/simLog';
 
 // Remote Config as the app sees it: defaults, a fetch that fills a pending set, and an
 // activation that makes the pending set active. Every start is a first start (nothing is kept
-// between runs), so when the fetch fails the active values are the defaults.
-export function createSimRemoteConfig(serverValues: Record<string, string>, fetchFails: boolean): RemoteConfigPort {
+// between runs), so when the fetch fails the active values are the defaults. A fetch that
+// hangs never settles, as one on a network that takes the request and never answers.
+export function createSimRemoteConfig(
+  serverValues: Record<string, string>,
+  fetchFails: boolean,
+  fetchHangs = false,
+): RemoteConfigPort {
   let defaults: Record<string, string> = {};
   let active: Record<string, string> = {};
   let pending: Record<string, string> | null = null;
@@ -22,6 +27,7 @@ export function createSimRemoteConfig(serverValues: Record<string, string>, fetc
     },
     async fetch() {
       simLog('remoteConfig fetch');
+      if (fetchHangs) return new Promise<void>(() => {});
       if (fetchFails) throw failure('fetch');
       pending = { ...serverValues };
     },

@@ -1,6 +1,16 @@
-import type { ReactNode, Ref } from 'react';
-import { Pressable, StyleSheet, type PressableProps, type StyleProp, type View, type ViewStyle } from 'react-native';
+import { useState, type ReactNode, type Ref } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  type GestureResponderEvent,
+  type PressableProps,
+  type StyleProp,
+  type View,
+  type ViewStyle,
+} from 'react-native';
 
+import { pressControl } from '../../core/navigation/presses';
+import { useRouteKey } from '../frame/RouteKeyContext';
 import { colors } from '../theme';
 import { pressedFeedback } from './pressedFeedback';
 
@@ -30,13 +40,17 @@ function cornersOf(style: ViewStyle | undefined): ViewStyle {
 /**
  * Everything the user can tap: it shows that it is held down the way the platform does
  * (Android's ripple on the device, an overlay of the same colour on the web) without
- * changing its size or place.
+ * changing its size or place. A press acts only while the control's page is on top and at
+ * rest, and not while a move it started is pending (`pressControl`).
  */
-export function Tappable({ style, surface = 'dark', children, ...pressable }: TappableProps) {
+export function Tappable({ style, surface = 'dark', children, onPress, ...pressable }: TappableProps) {
   const color = surface === 'dark' ? colors.pressedOnDark : colors.pressedOnLight;
   const corners = cornersOf(StyleSheet.flatten(style));
+  const routeKey = useRouteKey();
+  const [control] = useState(() => ({}));
+  const press = onPress && ((event: GestureResponderEvent) => pressControl(control, routeKey, () => onPress(event)));
   return (
-    <Pressable {...pressable} {...pressedFeedback.pressableProps(color)} style={style}>
+    <Pressable {...pressable} onPress={press} {...pressedFeedback.pressableProps(color)} style={style}>
       {({ pressed }) => (
         <>
           {children}

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 
-import { afterFirstPaint } from '../afterFirstPaint';
+import { afterNextPaint } from '../defer';
 
 /** Whether the component's first frame has been painted, so work gated on it never delays that frame. */
 export function useFirstFrameDrawn(): boolean {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
     let mounted = true;
-    afterFirstPaint(() => {
+    afterNextPaint(() => {
       if (mounted) setDrawn(true);
     });
     return () => {

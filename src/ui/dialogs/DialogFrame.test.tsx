@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { navigator } from '../../core/navigation/navigator';
 import { resetNavigation } from '../../core/testing/configure';
@@ -55,28 +55,5 @@ describe('DialogFrame', () => {
     act(() => jest.runAllTimers());
     fireEvent.press(screen.getByTestId('ResultDialogOutside'));
     expect(navigator.top().name).toBe(top);
-  });
-
-  it('pops in once an opening: a second drawing of the same entry is there at once, a new opening pops in again', () => {
-    navigator.openDialog('ResultDialog', { result: '1' });
-    const drawing = (key: string, which: string) => (
-      <View>
-        <RouteKeyContext.Provider key={which} value={key}>
-          <DialogFrame testID="ResultDialog" label="Result" dismissible actions={<Text>OK</Text>}>
-            <Text>content</Text>
-          </DialogFrame>
-        </RouteKeyContext.Provider>
-      </View>
-    );
-    const { rerender } = render(drawing(navigator.top().key, 'first'));
-    act(() => jest.advanceTimersByTime(POP_IN_MS / 2));
-    // The first drawing goes and another takes its place in the same update.
-    rerender(drawing(navigator.top().key, 'second'));
-    expect(surface()).toMatchObject({ opacity: 1, scale: 1 });
-
-    act(() => navigator.pop());
-    navigator.openDialog('ResultDialog', { result: '2' });
-    rerender(drawing(navigator.top().key, 'third'));
-    expect(surface()).toMatchObject({ opacity: 0.15, scale: 0 });
   });
 });

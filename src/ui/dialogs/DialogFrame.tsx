@@ -14,7 +14,6 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, curves } from '../theme';
 import { useScreenSize } from '../Utils';
-import { useDialogOpening } from './dialogOpening';
 import { useCloseDialog } from './useCloseDialog';
 import { useDialogFocus } from './useDialogFocus';
 
@@ -61,16 +60,13 @@ function withFirstRef(actions: ReactNode, ref: Ref<View>): ReactNode {
 // pops in from its bottom centre (opacity on the standard ease-in-out, scale on the
 // emphasized curve, both driven by one linear progress).
 export function DialogFrame({ testID, label, children, actions, dismissible, outlined = false }: DialogFrameProps) {
-  const opening = useDialogOpening();
-  const [{ progress, opacity, scale, barrierOpacity }] = useState(() => popInValues(opening.poppedIn ? 1 : 0));
+  const [{ progress, opacity, scale, barrierOpacity }] = useState(() => popInValues(0));
   const close = useCloseDialog();
   const screen = useScreenSize();
   const firstAction = useRef<View>(null);
-  useDialogFocus(firstAction, opening);
+  useDialogFocus(firstAction);
 
   useEffect(() => {
-    if (opening.poppedIn) return undefined;
-    opening.popIn();
     const animation = Animated.timing(progress, {
       toValue: 1,
       duration: POP_IN_MS,
@@ -79,7 +75,7 @@ export function DialogFrame({ testID, label, children, actions, dismissible, out
     });
     animation.start();
     return () => animation.stop();
-  }, [progress, opening]);
+  }, [progress]);
 
   const maxWidth = Math.max(0, Math.min(560, screen.width - 80));
 

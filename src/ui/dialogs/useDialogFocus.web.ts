@@ -1,8 +1,6 @@
 import { useEffect, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import type { DialogOpening } from './dialogOpening';
-
 const tabStops = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 // While a dialog is open, what Tab may reach is whatever assistive technology may: the
@@ -31,21 +29,12 @@ function cycleTab(event: KeyboardEvent): void {
 
 // As on the device: the dialog takes the focus to its first action as it opens, holds it
 // while open, and hands it back to the control that opened it when it closes.
-export function useDialogFocus(firstAction: RefObject<View | null>, opening: DialogOpening): void {
-  // Taken while the dialog is first drawn, before the page beneath is made inert and lets
-  // go of its focus; a second drawing of the same opening keeps the first one's.
-  const [opener] = useState(() => opening.opener(() => document.activeElement));
+export function useDialogFocus(firstAction: RefObject<View | null>): void {
+  // Taken while the dialog is first drawn, before the page beneath is made inert and lets go of its focus.
+  const [opener] = useState(() => document.activeElement);
   useEffect(() => {
     const first = firstAction.current as unknown as HTMLElement | null;
-    // A second drawing of the same opening puts the focus back on the control the first had it on.
-    const dialog = first?.closest<HTMLElement>('[role="dialog"]');
-    const controls = () => Array.from(dialog?.querySelectorAll<HTMLElement>(tabStops) ?? []);
-    (controls()[opening.focusedAction] ?? first)?.focus();
-    const onFocusIn = (event: Event) => {
-      const at = controls().indexOf(event.target as HTMLElement);
-      if (at >= 0) opening.focusAction(at);
-    };
-    dialog?.addEventListener('focusin', onFocusIn);
+    first?.focus();
     // Its own listener, so that a dialog closing beneath another leaves the upper one's in place.
     // A dialog left open under a page (the update dialog once the user has gone on) holds nothing.
     const onKeyDown = (event: KeyboardEvent) => {
@@ -53,7 +42,6 @@ export function useDialogFocus(firstAction: RefObject<View | null>, opening: Dia
     };
     document.addEventListener('keydown', onKeyDown);
     return () => {
-      dialog?.removeEventListener('focusin', onFocusIn);
       document.removeEventListener('keydown', onKeyDown);
       // The page beneath takes the focus again once it is no longer inert, a frame later at most.
       const handBack = () => {
@@ -62,5 +50,5 @@ export function useDialogFocus(firstAction: RefObject<View | null>, opening: Dia
       handBack();
       if (document.activeElement !== opener) requestAnimationFrame(handBack);
     };
-  }, [firstAction, opener, opening]);
+  }, [firstAction, opener]);
 }

@@ -5,9 +5,9 @@ import { Image } from 'react-native';
 import { show } from '../../core/ads/show';
 import { dialogNames, routeNames, type RouteName } from '../../core/navigation/routeNames';
 import { bundledAssets } from '../../platform/bundle/bundledAssets';
-import { allPages } from './allPages';
-import { firstPages } from './firstPages';
-import { laterPages } from './laterPages';
+import { routeTable } from './routeTable';
+import { firstRows } from './firstRows';
+import { laterRows } from './laterRows';
 
 jest.mock('../../core/ads/show', () => ({ show: jest.fn() }));
 jest.mock('../../core/links/links', () => ({
@@ -22,13 +22,13 @@ jest.mock('../../ui/screens/guide/DiamondAnimation', () => ({ DiamondAnimation: 
 describe('the route table', () => {
   it('loads, for each row, the module of the page or dialog the row names, each in one half of the table', () => {
     const names = [...routeNames, ...dialogNames];
-    expect(Object.keys(allPages).sort()).toEqual([...names].sort());
-    expect(Object.keys(firstPages).filter((name) => name in laterPages)).toEqual([]);
-    expect(names.filter((name) => allPages[name]().name !== name)).toEqual([]);
+    expect(Object.keys(routeTable).sort()).toEqual([...names].sort());
+    expect(Object.keys(firstRows).filter((name) => name in laterRows)).toEqual([]);
+    expect(names.filter((name) => routeTable[name]().name !== name)).toEqual([]);
   });
 
   it('draws the splash page and the dialogs the entry chain opens over it from the first bundle', () => {
-    expect(Object.keys(firstPages).sort()).toEqual(['/splashScreen', 'QuitDialog', 'UpdateDialog']);
+    expect(Object.keys(firstRows).sort()).toEqual(['/splashScreen', 'QuitDialog', 'UpdateDialog']);
   });
 });
 
@@ -42,12 +42,12 @@ const screenSize = { width: 412, height: 915 };
 const pathOfSource = new Map(Object.entries(bundledAssets).map(([path, source]) => [source, path]));
 
 function renderPage(route: RouteName) {
-  const Page = allPages[route]().component as ComponentType;
+  const Page = routeTable[route]().component as ComponentType;
   render(<Page />);
 }
 
-const picturesOf = (route: RouteName) => allPages[route]().readyAhead?.pictures?.(screenSize) ?? [];
-const leadsTo = (route: RouteName) => allPages[route]().readyAhead?.leadsTo ?? [];
+const picturesOf = (route: RouteName) => routeTable[route]().readyAhead?.pictures?.(screenSize) ?? [];
+const leadsTo = (route: RouteName) => routeTable[route]().readyAhead?.leadsTo ?? [];
 
 function drawnPictures(): string[] {
   return screen.UNSAFE_getAllByType(Image).map((image) => {

@@ -1,4 +1,4 @@
-import { checkDocument } from './checkDocument';
+import { checkDocument, formatFindings } from './checkDocument';
 
 // A document the app runs as intended with ads off; each case changes a few fields.
 const adsOff = {
@@ -206,6 +206,15 @@ describe('checkDocument', () => {
     expect(result.findings[0].message).toContain('only http and https addresses open');
   });
 
+  it.each([
+    ['https://exämple.com/pläy 😀', 'it holds a space; an address has none (write it as %20)'],
+    ['https://', 'it is not a whole web address'],
+    ['ftp://example.com', 'only http and https addresses open'],
+  ])('says why the app refuses %j', (link, why) => {
+    const [finding] = check({ privacyPolicyUrl: link }).findings;
+    expect(finding.message).toContain(`): ${why}`);
+  });
+
   it('accepts http and https links, leading white space included', () => {
     expect(check({ shareApkUrl: '  https://example.com/app', urlForApp: 'http://example.com' }).exitCode).toBe(0);
   });
@@ -222,8 +231,64 @@ describe('checkDocument', () => {
       expect(result.exitCode).toBe(exitCode);
     });
 
+    it('shows a character that cannot be seen in a version, by its escape and its name', () => {
+      const [finding] = check({ version: '1.4\u200b', letOldUserContinue: true }).findings;
+      expect(finding.message).toMatch(
+        /^version "1\.4\\u200b" differs from the app's own "1\.4" \(it holds a character that cannot be seen: U\+200B\)/,
+      );
+    });
+
     it('needs newAppLink when old users may not continue', () => {
       expect(paths({ version: '1.3', letOldUserContinue: false })).toEqual(['warning $.version', 'error $.newAppLink']);
+    });
+  });
+
+  describe('repeated keys', () => {
+    const base = '{"showAd":false,"inReview":false,"version":"1.4","onSignalID":"id",';
+    it.each([
+      [
+        'a top-level key',
+        `${base}\n"adType": 1,\n  "adType": 2}`,
+        '$.adType',
+        'line 3, column 3',
+        'line 2, column 1',
+        '2',
+      ],
+      [
+        'a nested id',
+        `${base}"admobAdIds":{"nativeId":"a","nativeId":"b"}}`,
+        '$.admobAdIds.nativeId',
+        'line 1, column 97',
+        'line 1, column 82',
+        '"b"',
+      ],
+      [
+        'a key written as an escape',
+        `${base}"adType":1,"\\u0061dType":2.0}`,
+        '$.adType',
+        'line 1, column 79',
+        'line 1, column 68',
+        '2.0',
+      ],
+    ])('warn at the second key, naming the value the app takes: %s', (_name, text, path, second, first, kept) => {
+      const { findings, exitCode } = checkDocument(text);
+      const repeat = findings.find((f) => f.message.includes('written again'));
+      expect(repeat).toMatchObject({ severity: 'warning', path });
+      expect(repeat?.message).toContain(`first at ${first}`);
+      expect(repeat?.message).toContain(`the app takes the last value, ${kept},`);
+      expect(formatFindings({ findings: [repeat!], exitCode }, text)).toContain(
+        second.replace('line ', '').replace(', column ', ':'),
+      );
+      expect(exitCode).toBeGreaterThan(0);
+    });
+
+    it('warns once per repeat, and not for the same key in two objects', () => {
+      const text = `${base}"a":1,"a":2,"a":3,"admobAdIds":{"a":1},"adxAdIds":{"a":1}}`;
+      const repeats = checkDocument(text).findings.filter((f) => f.message.includes('written again'));
+      expect(repeats.map((f) => [f.path, f.message.includes('last value, 3,')])).toEqual([
+        ['$.a', true],
+        ['$.a', true],
+      ]);
     });
   });
 });

@@ -11,6 +11,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../json/JsonValue';
+import { repeatedKeys } from '../json/repeatedKeys';
 import { linkFields } from '../linkFields';
 import { findTypeProblems } from '../readFields';
 import { TAP_AD_PUSH_WAIT_MS } from '../../ads/adWaits';
@@ -171,6 +172,30 @@ function adRules(doc: Doc, { require, requireIn }: Rules, findings: Finding[]): 
   }
 }
 
+// Characters a reader cannot see, or cannot tell from a plain space, in a quoted text.
+const invisible = /[\p{Cf}\p{Cc}\p{Zl}\p{Zp}\u00a0\u1680\u2000-\u200a\u202f\u205f\u3000]/gu;
+
+/** The text quoted as JSON, with every invisible character written as its escape. */
+function visible(text: string): string {
+  return JSON.stringify(text).replace(invisible, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+}
+
+/** The invisible characters of a text, named ("U+200B"), or '' when it has none. */
+function invisibleNames(text: string): string {
+  const found = [...new Set(text.match(invisible) ?? [])];
+  return found.map((c) => `U+${c.charCodeAt(0).toString(16).toUpperCase().padStart(4, '0')}`).join(', ');
+}
+
+/** Why the app's link rule refuses an address, the likeliest cause first. */
+function whyRefused(value: string): string {
+  const cleaned = value.trim();
+  if (!/^https?:\/\//i.test(cleaned)) return 'only http and https addresses open';
+  const hidden = invisibleNames(cleaned);
+  if (hidden) return `it holds a character that cannot be seen (${hidden}); an address has none`;
+  if (/\s/.test(cleaned)) return 'it holds a space; an address has none (write it as %20)';
+  return 'it is not a whole web address (look at the part after "//")';
+}
+
 function linkRules(doc: Doc, findings: Finding[]): void {
   for (const { key, use } of linkFields) {
     const value = text(doc, key);
@@ -181,7 +206,7 @@ function linkRules(doc: Doc, findings: Finding[]): void {
       findings.push({
         severity: 'error',
         path: jsonPath(key),
-        message: `the app refuses to open ${JSON.stringify(value)} (${use}): only http and https addresses open`,
+        message: `the app refuses to open ${visible(value)} (${use}): ${whyRefused(value)}`,
       });
     }
   }
@@ -195,7 +220,7 @@ function versionRules(doc: Doc, { require }: Rules, findings: Finding[]): void {
   findings.push({
     severity: 'warning',
     path: '$.version',
-    message: `${version === undefined ? 'version is absent' : `version ${JSON.stringify(version)} differs from the app's own "${APP_VERSION}"`}: every user sees the update dialog with ${buttons}`,
+    message: `${version === undefined ? 'version is absent' : `version ${visible(version)} differs from the app's own "${APP_VERSION}"${invisibleNames(version) ? ` (it holds a character that cannot be seen: ${invisibleNames(version)})` : ''}`}: every user sees the update dialog with ${buttons}`,
   });
   if (continues && bool(doc, 'showAdsToOldUser') === true) {
     findings.push({
@@ -205,6 +230,19 @@ function versionRules(doc: Doc, { require }: Rules, findings: Finding[]): void {
     });
   }
   if (!continues) require('newAppLink', '"UPDATE" opens it; without it the dialog is a dead end');
+}
+
+/**
+ * A key written twice in one object: the reader keeps the last value, whatever stands above it.
+ * `reader` says whose reading that is: the app's for a document, the JSON reader's for a template.
+ */
+export function repeatedKeyFindings(source: string, reader = 'the app takes'): Finding[] {
+  return repeatedKeys(source).map((repeat) => ({
+    severity: 'warning',
+    path: repeat.path,
+    message: `${JSON.stringify(repeat.key)} is written again here (first at ${lineAndColumn(source, repeat.firstAt)}): ${reader} the last value, ${repeat.kept}, and ignores the ones above it`,
+    at: repeat.at,
+  }));
 }
 
 /** Every finding for one configuration document text. */
@@ -245,6 +283,7 @@ export function checkDocument(source: string): CheckResult {
     });
   }
   unknownKeys(doc, 'Adunit', '', findings);
+  findings.push(...repeatedKeyFindings(source));
 
   const rules: Rules = {
     require: (key, why) => {

@@ -28,6 +28,17 @@ describe('comparing two documents', () => {
     expect(documentChanges(live, live)).toEqual([]);
   });
 
+  it('reads values as written, as the app does: 2.0 is not 2', async () => {
+    const facebook = live.replace('"adType":1', '"adType":2');
+    const written = facebook.replace('"adType":2', '"adType":2.0');
+    expect(documentChanges(facebook, written)).toEqual([
+      { kind: 'changed', path: '$.adType', before: '2', after: '2.0' },
+    ]);
+    expect(documentChanges(written, written.replace('{', '{"adType":1,'))).toEqual([]);
+    const sentence = changeSentence(await runSession(facebook), await runSession(written));
+    expect(sentence).toMatch(/^Interstitials per 10 taps: 3 → 0;/);
+  });
+
   it.each([
     [
       { adsCountOnTap: 2, showAppOpen: false },

@@ -1,3 +1,5 @@
+import { decodeJson } from '../json/decodeJson';
+import { isJsonObject, JsonNumber, member, type JsonObject, type JsonValue } from '../json/JsonValue';
 import type { SessionResult } from '../../session/runSession';
 import { sessionFigures, type SessionFigures } from '../../session/sessionFigures';
 import { shownWords } from '../../session/timelineCells';
@@ -12,29 +14,35 @@ export type FieldChange = {
   readonly after?: string;
 };
 
-type Json = unknown;
-
-const isObject = (value: Json): value is Record<string, Json> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function parsed(text: string): { value: Json } | undefined {
+function parsed(text: string): { value: JsonValue } | undefined {
   try {
-    return { value: JSON.parse(text) as Json };
+    return { value: decodeJson(text) };
   } catch {
     return undefined;
   }
 }
 
-const shown = (value: Json) => JSON.stringify(value);
+// Each value as written: the app reads lexemes, so 2 and 2.0 differ here as they do for it.
+function shown(value: JsonValue): string {
+  if (value instanceof JsonNumber) return value.lexeme;
+  if (Array.isArray(value)) return `[${value.map(shown).join(',')}]`;
+  if (isJsonObject(value))
+    return `{${Object.keys(value)
+      .map((key) => `${JSON.stringify(key)}:${shown(value[key])}`)
+      .join(',')}}`;
+  return JSON.stringify(value);
+}
 
-function walk(before: Json, after: Json, path: string, changes: FieldChange[]): void {
-  if (isObject(before) && isObject(after)) {
+const has = (object: JsonObject, key: string) => member(object, key) !== undefined;
+
+function walk(before: JsonValue, after: JsonValue, path: string, changes: FieldChange[]): void {
+  if (isJsonObject(before) && isJsonObject(after)) {
     for (const key of Object.keys(before)) {
-      if (!(key in after)) changes.push({ kind: 'removed', path: `${path}.${key}`, before: shown(before[key]) });
+      if (!has(after, key)) changes.push({ kind: 'removed', path: `${path}.${key}`, before: shown(before[key]) });
       else walk(before[key], after[key], `${path}.${key}`, changes);
     }
     for (const key of Object.keys(after))
-      if (!(key in before)) changes.push({ kind: 'added', path: `${path}.${key}`, after: shown(after[key]) });
+      if (!has(before, key)) changes.push({ kind: 'added', path: `${path}.${key}`, after: shown(after[key]) });
     return;
   }
   if (shown(before) !== shown(after))

@@ -3,7 +3,15 @@ import type { JsonObject } from '../json/JsonValue';
 import { decodeConfigObject } from '../parseAdunitDocument';
 import { findTypeProblems } from '../readFields';
 import { runSession, type PressResult, type SessionResult } from '../../session/runSession';
-import { entryPresses, sessionFigures, type SessionFigures } from '../../session/sessionFigures';
+import {
+  adMove,
+  entryPresses,
+  interstitialNumbers,
+  sessionFigures,
+  type SessionFigures,
+} from '../../session/sessionFigures';
+import { fillingScene, type SessionScene } from '../../session/sessionScene';
+import { defaultCounts, type SessionCounts } from '../../session/sessionScript';
 import { shownWords } from '../../session/timelineCells';
 
 // What a configuration document does to every user, in plain words, for the people who publish
@@ -35,7 +43,8 @@ function startSentence(presses: readonly PressResult[]): string {
     const shown = press.shown.filter((s) => s !== 'housePage').map((s) => shownWords[s]);
     const how = press.kind === 'start' ? 'At start' : `"${press.target}"`;
     if (press.move === 'closed') return `${how} the app closes`;
-    if (press.move === 'stayed') return `${how} stays on ${pageName(press.page)}`;
+    const opens = press.links?.length ? ` opens ${list(press.links)} in a browser tab and` : '';
+    if (press.move === 'stayed') return `${how}${opens} stays on ${pageName(press.page)}`;
     const wait = press.waitMs === null || press.waitMs === 0 ? 'at once' : `after ${seconds(press.waitMs)}`;
     return `${how}: ${shown.length > 0 ? `${list(shown)}, then ` : ''}${pageName(press.page)} ${wait}`;
   });
@@ -57,6 +66,47 @@ function waitSentence(range: SessionFigures['tapWaitMs'], what: string, leaves: 
   return `A ${what} waits ${least === 0 ? `up to ${seconds(most)}` : `${seconds(least)} to ${seconds(most)}`} before it ${leaves}.`;
 }
 
+/** What a press that shows an interstitial waits for: the close, or its own wait beneath the ad. */
+function adWaitSentence(presses: readonly PressResult[], what: string, leaves: string): string | undefined {
+  const onClose = presses.filter((press) => adMove(press) === 'onClose');
+  const underAd = presses.filter((press) => adMove(press) === 'underAd');
+  const parts: string[] = [];
+  if (onClose.length > 0) parts.push(`${leaves} only when the user closes the ad`);
+  if (underAd.length > 0) {
+    const waits = underAd.map((press) => press.waitMs ?? 0);
+    const [least, most] = [Math.min(...waits), Math.max(...waits)];
+    parts.push(
+      `${leaves} beneath the ad after ${least === most ? seconds(most) : `${seconds(least)} to ${seconds(most)}`}, closed or not`,
+    );
+  }
+  return parts.length === 0 ? undefined : `A ${what} that shows an interstitial ${parts.join(', or ')}.`;
+}
+
+function holdSentence(result: SessionResult, holdMs: number): string | undefined {
+  if (!result.presses.some((press) => adMove(press) !== undefined)) return undefined;
+  return holdMs === 0
+    ? 'The waits count each ad closed at once.'
+    : `The waits count each ad kept open ${seconds(holdMs)}.`;
+}
+
+const ordinal = (n: number) => {
+  const [tens, units] = [n % 100, n % 10];
+  const suffix = tens >= 11 && tens <= 13 ? 'th' : units === 1 ? 'st' : units === 2 ? 'nd' : units === 3 ? 'rd' : 'th';
+  return `${n}${suffix}`;
+};
+
+/** Which presses show an interstitial, as a publisher counts them: "on every 4th forward tap (taps 4, 8, 12 …)". */
+function cadence(presses: readonly PressResult[], what: string, whats: string): string {
+  const numbers = interstitialNumbers(presses);
+  if (numbers.length === 0) return '';
+  const step = numbers[0];
+  const regular = numbers.length === Math.floor(presses.length / step) && numbers.every((n, i) => n === step * (i + 1));
+  const listed = `${numbers.slice(0, 3).join(', ')}${numbers.length > 3 ? ' …' : ''}`;
+  if (regular && step === 1) return `, an interstitial on every ${what}`;
+  if (regular) return `, an interstitial on every ${ordinal(step)} ${what} (${whats} ${listed})`;
+  return `, interstitials on ${whats} ${listed}`;
+}
+
 function linkSentence(figures: SessionFigures): string | undefined {
   const parts = [
     figures.gameUrlTaps > 0 ? `${figures.gameUrlTaps} of ${figures.taps.length} forward taps` : '',
@@ -72,15 +122,21 @@ function stuckSentence(presses: readonly PressResult[], stuck: readonly number[]
   return `${stuck.length} of ${presses.length - 1} presses do not move: ${list(shown)}.`;
 }
 
-/** A few sentences on what a session of the app did: the start, the ads, the waits, the links, the presses that stayed. */
-export function describeSession(result: SessionResult): string {
+/**
+ * A few sentences on what a session of the app did: the start, the ads, the waits, the links,
+ * the presses that stayed. `holdMs`: how long the run's user kept each ad open.
+ */
+export function describeSession(result: SessionResult, holdMs = 0): string {
   const figures = sessionFigures(result);
   const sentences = [
     startSentence(result.presses),
     networkSentence(result),
-    `Interstitials per 10 forward taps: ${figures.perTenTaps}; per 10 back presses: ${figures.perTenBacks}.`,
+    `Interstitials per 10 forward taps: ${figures.perTenTaps}${cadence(figures.taps, 'forward tap', 'taps')}; per 10 back presses: ${figures.perTenBacks}${cadence(figures.backs, 'back press', 'back presses')}.`,
     waitSentence(figures.tapWaitMs, 'forward tap', 'opens its page'),
+    adWaitSentence(figures.taps, 'forward tap', 'opens its page'),
     waitSentence(figures.backWaitMs, 'back press', 'goes back'),
+    adWaitSentence(figures.backs, 'back press', 'goes back'),
+    holdSentence(result, holdMs),
     linkSentence(figures),
     stuckSentence(result.presses, figures.stuck),
   ];
@@ -110,10 +166,14 @@ export function rejection(source: string): string | undefined {
   return undefined;
 }
 
-/** What the app does with this document text, from a session run of the default presses. */
-export async function describeDocument(source: string): Promise<string> {
-  const result = await runSession(source);
-  const summary = describeSession(result);
+/** What the app does with this document text, from a session run in this scene with these presses. */
+export async function describeDocument(
+  source: string,
+  scene: SessionScene = fillingScene,
+  counts: SessionCounts = defaultCounts,
+): Promise<string> {
+  const result = await runSession(source, scene, counts);
+  const summary = describeSession(result, scene.adHoldMs ?? 0);
   const rejected = rejection(source);
   return rejected ? `${rejected} ${summary}` : summary;
 }

@@ -10,6 +10,16 @@ import { readWellFormed } from './readWellFormed';
  */
 const MAX_JSON_DEPTH = 1024;
 
+/** Whether arrays and objects nest deeper than the reader goes: the text is then refused whole. */
+export function nestsTooDeep(text: string): boolean {
+  try {
+    checkDepth(text);
+    return false;
+  } catch {
+    return true;
+  }
+}
+
 /** Throws when arrays and objects nest deeper than MAX_JSON_DEPTH, at the first one too deep. */
 function checkDepth(text: string): void {
   let depth = 0;

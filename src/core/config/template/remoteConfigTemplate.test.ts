@@ -94,4 +94,75 @@ describe('Remote Config template files', () => {
   ])('reads %s', (_name, text, expected) => {
     expect(readConfigFile(text)).toEqual(expected);
   });
+
+  describe('a template as the service writes it', () => {
+    const written = fixture('service-written.template.json');
+
+    it('lists rollout and personalization values as what they are, with no document to edit', () => {
+      expect(variantsOf(written).map(({ name, form, document }) => [name, form, document !== undefined])).toEqual([
+        ['default', undefined, true],
+        ['Half', undefined, true],
+        ['New users', 'personalization', false],
+        ['Facebook rollout', 'rollout', false],
+      ]);
+      expect(variantsOf(written)[3].problem).toMatch(/^is a rollout value: /);
+    });
+
+    it('reads who last published it, and writes every byte back, etag and version block included', () => {
+      const file = readConfigFile(written);
+      expect(file).toMatchObject({
+        kind: 'template',
+        findings: [],
+        version: { number: '57', by: 'publisher@example.com', origin: 'REST_API', type: 'INCREMENTAL_UPDATE' },
+      });
+      const half = variantsOf(written)[1];
+      expect(writeVariant(written, half, half.document ?? '')).toBe(written);
+      const edited = writeVariant(written, half, '{}');
+      expect(JSON.parse(edited).etag).toBe('etag-123456789012-57');
+      expect(edited.slice(edited.indexOf('"personalizationValue"'))).toBe(
+        written.slice(written.indexOf('"personalizationValue"')),
+      );
+    });
+  });
+
+  describe("the template's own faults", () => {
+    const value = (doc: string) => `{"value": ${JSON.stringify(doc)}}`;
+    const adUnit = (conditional = '') =>
+      `{"defaultValue": ${value('{}')}${conditional ? `, "conditionalValues": {${conditional}}` : ''}}`;
+    const findingsOf = (text: string) => {
+      const file = readConfigFile(text);
+      if (file.kind !== 'template') throw new Error(`not read as a template: ${JSON.stringify(file)}`);
+      return file.findings.map(({ severity, path, message }) => ({ severity, path, message }));
+    };
+
+    it.each([
+      [
+        'a conditional value naming a condition the template does not define',
+        `{"conditions": [{"name": "Testers", "expression": "true"}], "parameters": {"adUnit": ${adUnit(`"Testers": ${value('{}')}, "Nobody": ${value('{}')}`)}}}`,
+        'error',
+        '$.parameters.adUnit.conditionalValues.Nobody',
+        /names a condition that "conditions" does not define/,
+      ],
+      [
+        'adUnit both in parameters and in a group',
+        `{"parameters": {"adUnit": ${adUnit()}}, "parameterGroups": {"Ads": {"parameters": {"adUnit": ${adUnit()}}}}}`,
+        'error',
+        '$.parameterGroups.Ads.parameters.adUnit',
+        /in "parameters" and in the group "Ads", and a parameter key appears once per template/,
+      ],
+      [
+        'a repeated adUnit key',
+        `{"parameters": {"adUnit": ${adUnit()},\n "adUnit": ${adUnit()}}, "version": {}}`,
+        'warning',
+        '$.parameters.adUnit',
+        /^"adUnit" is written again here \(first at line 1, column 17\): a JSON reader takes the last value/,
+      ],
+    ])('reports %s', (_name, text, severity, path, message) => {
+      expect(findingsOf(text)).toEqual([{ severity, path, message: expect.stringMatching(message) }]);
+    });
+
+    it('finds nothing wrong in a sound template', () => {
+      expect(findingsOf(twoConditions)).toEqual([]);
+    });
+  });
 });

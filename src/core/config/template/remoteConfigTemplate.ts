@@ -1,3 +1,4 @@
+import { repeatedKeyFindings, type Finding } from '../check/checkDocument';
 import { jsonSpans, spanAt } from './jsonSpans';
 
 // Publishers keep the "adUnit" document as a parameter of a Remote Config template and move
@@ -19,13 +20,26 @@ export type TemplateVariant = {
   readonly document?: string;
   /** Why there is no document to edit. */
   readonly problem?: string;
+  /**
+   * What the value is when it holds no document of its own: the in-app default (the app then
+   * runs its fallback), or a rollout or personalization value, which the Firebase console
+   * manages and the app reads like any other.
+   */
+  readonly form?: 'inAppDefault' | 'rollout' | 'personalization' | 'none';
   /** Where the value's text lies in the file. */
   readonly path: readonly string[];
 };
 
 export type ConfigFile =
   | { readonly kind: 'document'; readonly text: string }
-  | { readonly kind: 'template'; readonly text: string; readonly variants: readonly TemplateVariant[] }
+  | {
+      readonly kind: 'template';
+      readonly text: string;
+      readonly variants: readonly TemplateVariant[];
+      /** What the template itself holds wrong, apart from the documents in its values. */
+      readonly findings: readonly Finding[];
+      readonly version?: TemplateVersion;
+    }
   /** A template whose "adUnit" cannot be read. */
   | { readonly kind: 'badTemplate'; readonly message: string }
   /** Neither form: not JSON, or no object. */
@@ -43,16 +57,39 @@ const isTemplate = (json: Json) =>
   Array.isArray(json.conditions) ||
   isObject(json.version);
 
-/** Where the template keeps "adUnit": among its parameters, or in one of its groups. */
-function parameterPath(template: Json): string[] | undefined {
+/** Every place the template keeps "adUnit": among its parameters, then in its groups. */
+function parameterPaths(template: Json): string[][] {
+  const paths: string[][] = [];
   if (isObject(template.parameters) && documentParameter in template.parameters)
-    return ['parameters', documentParameter];
-  if (!isObject(template.parameterGroups)) return undefined;
+    paths.push(['parameters', documentParameter]);
+  if (!isObject(template.parameterGroups)) return paths;
   for (const [group, body] of Object.entries(template.parameterGroups)) {
     if (isObject(body) && isObject(body.parameters) && documentParameter in body.parameters)
-      return ['parameterGroups', group, 'parameters', documentParameter];
+      paths.push(['parameterGroups', group, 'parameters', documentParameter]);
   }
-  return undefined;
+  return paths;
+}
+
+const placeName = (path: readonly string[]) => (path[0] === 'parameters' ? '"parameters"' : `the group "${path[1]}"`);
+
+/** A template the Remote Config service would not take as the publisher means it. */
+function templateFindings(text: string, paths: readonly string[][], unknownConditions: readonly string[]): Finding[] {
+  const findings = repeatedKeyFindings(text, 'a JSON reader takes');
+  if (paths.length > 1) {
+    findings.push({
+      severity: 'error',
+      path: `$.${paths[1].join('.')}`,
+      message: `"${documentParameter}" is a parameter in ${paths.map(placeName).join(' and in ')}, and a parameter key appears once per template: the service refuses it; the console edits the one in ${placeName(paths[0])}`,
+    });
+  }
+  for (const name of unknownConditions) {
+    findings.push({
+      severity: 'error',
+      path: `$.${paths[0].join('.')}.conditionalValues.${name}`,
+      message: `the value for the condition "${name}" names a condition that "conditions" does not define: the service refuses the template`,
+    });
+  }
+  return findings;
 }
 
 function at(json: unknown, path: readonly string[]): unknown {
@@ -61,18 +98,61 @@ function at(json: unknown, path: readonly string[]): unknown {
   return node;
 }
 
+const managedForms = {
+  rollout: {
+    key: 'rolloutValue',
+    problem:
+      'is a rollout value: Remote Config serves it to a share of users while the rollout lasts, and the rollout is edited in the Firebase console; it is listed here and written back unchanged',
+  },
+  personalization: {
+    key: 'personalizationValue',
+    problem:
+      'is a personalization value: Remote Config picks one of its alternatives for each user, and it is edited in the Firebase console; it is listed here and written back unchanged',
+  },
+} as const;
+
 function variant(name: string, label: string, value: unknown, path: string[], expression?: string): TemplateVariant {
   const base = { name, label, path: [...path, 'value'], ...(expression === undefined ? {} : { expression }) };
   if (isObject(value) && typeof value.value === 'string') return { ...base, document: value.value };
-  const problem =
-    isObject(value) && value.useInAppDefault === true
-      ? 'uses the in-app default: the app then reads its built-in text, which is not a document, and runs the ads-off fallback'
-      : 'holds no "value" text to edit';
-  return { ...base, problem };
+  for (const [form, { key, problem }] of Object.entries(managedForms)) {
+    if (isObject(value) && isObject(value[key])) return { ...base, form: form as keyof typeof managedForms, problem };
+  }
+  if (isObject(value) && value.useInAppDefault === true) {
+    return {
+      ...base,
+      form: 'inAppDefault',
+      problem:
+        'uses the in-app default: the app then reads its built-in text, which is not a document, and runs the ads-off fallback',
+    };
+  }
+  return { ...base, form: 'none', problem: 'holds no "value" text to edit' };
+}
+
+/** Who last published the template, as its version block says. */
+export type TemplateVersion = {
+  readonly number?: string;
+  readonly by?: string;
+  readonly origin?: string;
+  readonly type?: string;
+};
+
+function versionOf(template: Json): TemplateVersion | undefined {
+  const version = template.version;
+  if (!isObject(version)) return undefined;
+  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  const user = isObject(version.updateUser) ? version.updateUser : {};
+  const found: TemplateVersion = {
+    number: text(version.versionNumber),
+    by: text(user.email) ?? text(user.name),
+    origin: text(version.updateOrigin),
+    type: text(version.updateType),
+  };
+  return Object.fromEntries(Object.entries(found).filter(([, v]) => v !== undefined)) as TemplateVersion;
 }
 
 function readTemplate(text: string, template: Json): ConfigFile {
-  const path = parameterPath(template);
+  const paths = parameterPaths(template);
+  const path = paths[0];
   if (!path) {
     return {
       kind: 'badTemplate',
@@ -98,7 +178,15 @@ function readTemplate(text: string, template: Json): ConfigFile {
   }
   if (variants.length === 0)
     return { kind: 'badTemplate', message: `The "${documentParameter}" parameter of this template has no value.` };
-  return { kind: 'template', text, variants };
+  const unknown = Object.keys(conditional).filter((name) => !expressions.has(name));
+  const version = versionOf(template);
+  return {
+    kind: 'template',
+    text,
+    variants,
+    findings: templateFindings(text, paths, unknown),
+    ...(version ? { version } : {}),
+  };
 }
 
 /** A file as the console and the checker take it: a bare document, a template, or neither (with why). */

@@ -90,8 +90,13 @@ describe('CustomAppOpenAd', () => {
     expect(show).toHaveBeenCalledWith('/introScreen');
   });
 
-  it('has no back handling of its own: a back press pops it', () => {
-    handleSystemBack();
-    expect(stackNames()).toEqual(['/splashScreen']);
-  });
+  it.each([true, false])(
+    'a back press goes on to the intro page, without the dispatcher or any link (showAdsContinueBtn %s)',
+    (showAdsContinueBtn) => {
+      installConfig({ showAdsContinueBtn, showGameWebUrl: true, showGameWebUrlOnTap: true });
+      handleSystemBack();
+      expect(show).not.toHaveBeenCalled();
+      expect(stackNames()).toEqual(['/splashScreen', '/customAppOpen', '/introScreen']);
+    },
+  );
 });

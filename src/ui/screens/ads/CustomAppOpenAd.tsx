@@ -1,11 +1,12 @@
 import { MaterialIcon } from '../../components/MaterialIcon';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { continueToApp, openAdvertisement } from '../../../core/ads/houseAdPage';
+import { continueToApp, leaveHousePage, openAdvertisement } from '../../../core/ads/houseAdPage';
 import { assetSource } from '../../assetSource';
 import { CustomText } from '../../components/CustomText';
 import { Tappable } from '../../components/Tappable';
 import { useNaturalSize } from '../../components/useNaturalSize';
+import { useBackHandler } from '../../frame/useBackHandler';
 import { useSafeInsets } from '../../frame/useSafeInsets';
 import { colors } from '../../theme';
 import { useScreenSize, Utils } from '../../Utils';
@@ -14,9 +15,11 @@ import { definePage } from '../definePage';
 const LOGO = 'assets/applogo/playstore.png';
 const PICTURE = 'assets/adsImg/ads1.jpg';
 
-// The app's own full-page advertisement after the splash page. No frame and no back handling
-// of its own: a system back press simply pops it.
+// The app's own full-page advertisement after the splash page. No frame; a system back press
+// goes on to the intro page as "Continue to app" does, without any link, so the user is never
+// left on the splash page beneath it.
 export function CustomAppOpenAd() {
+  useBackHandler(leaveHousePage);
   const screen = useScreenSize();
   const w = Utils.getWidth(screen);
   const h = Utils.getHeight(screen);

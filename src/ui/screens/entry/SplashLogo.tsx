@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { firstPageDrawn } from '../../afterFirstPage';
+import { firstPageDrawn } from '../../defer';
 import { assetSource } from '../../assetSource';
 import { GROW_DELAY_MS, GROW_MS, LOGO_END, LOGO_START } from './splashLogoSizes';
 

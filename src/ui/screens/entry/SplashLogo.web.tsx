@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, type ImageStyle, StyleSheet } from 'react-native';
 
-import { firstPageDrawn } from '../../afterFirstPage';
+import { firstPageDrawn } from '../../defer';
 import { assetSource, assetUri } from '../../assetSource';
 import { paintsReported, whenPainted } from '../../paintReport';
 import { GROW_DELAY_MS, GROW_MS, LOGO_END, LOGO_START } from './splashLogoSizes';
@@ -16,24 +16,17 @@ const styles = StyleSheet.create({
     ],
     animationDuration: `${GROW_MS}ms`,
     animationTimingFunction: 'linear',
+    animationDelay: `${GROW_DELAY_MS}ms`,
     animationFillMode: 'both',
   } as unknown as ImageStyle,
 });
 
-// Should the splash page be drawn again, its logo takes up the growth where the first had got to,
-// not from the start.
-let firstDrawnAt: number | undefined;
-
 /**
  * The splash page's logo, growing once from its start size to its end size at a constant rate.
  * It tells the app when it is on screen: the browser's report of its paint where there is one,
- * else its load (afterFirstPage.ts).
+ * else its load (defer.ts).
  */
 export function SplashLogo() {
-  const [delay] = useState(() => {
-    firstDrawnAt ??= performance.now();
-    return GROW_DELAY_MS - (performance.now() - firstDrawnAt);
-  });
   const source = assetSource('assets/applogo/playstore.png');
   const address = assetUri('assets/applogo/playstore.png');
   useEffect(() => (address ? whenPainted(address, firstPageDrawn) : undefined), [address]);
@@ -45,11 +38,7 @@ export function SplashLogo() {
       resizeMode="stretch"
       onLoad={paintsReported && address ? undefined : firstPageDrawn}
       onError={firstPageDrawn}
-      style={[
-        { width: LOGO_END, height: LOGO_END, borderRadius: 15 },
-        styles.grow,
-        { animationDelay: `${delay}ms` } as ImageStyle,
-      ]}
+      style={[{ width: LOGO_END, height: LOGO_END, borderRadius: 15 }, styles.grow]}
     />
   );
 }

@@ -56,7 +56,7 @@ describe('UpdateDialog', () => {
     ${true}          | ${true}
     ${false}         | ${false}
   `(
-    '"CONTINUE" with showAdsToOldUser $showAdsToOldUser starts the ads once and leaves showAd $showAdAfter',
+    '"CONTINUE" with showAdsToOldUser $showAdsToOldUser closes the dialog, starts the ads once and leaves showAd $showAdAfter',
     ({ showAdsToOldUser, showAdAfter }) => {
       openDialog({ letOldUserContinue: true, showAdsToOldUser, showAd: false, inReview: true });
       fireEvent.press(screen.getByText('CONTINUE'));
@@ -64,7 +64,7 @@ describe('UpdateDialog', () => {
       expect(adunit().showAd).toBe(showAdAfter);
       expect(initAds).toHaveBeenCalledTimes(1);
       expect(appopenAd).toHaveBeenCalledTimes(1);
-      expect(stackNames()).toEqual(['/splashScreen', 'UpdateDialog']);
+      expect(stackNames()).toEqual(['/splashScreen']);
     },
   );
 

@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  heading: { color: colors.orange, fontWeight: 'bold', fontSize: 20, fontFamily: fonts.body },
+  heading: { color: colors.orangeOnGrey, fontWeight: 'bold', fontSize: 20, fontFamily: fonts.body },
   tipBox: { backgroundColor: colors.grey200, borderRadius: 10, margin: 15, padding: 15 },
   tip: { color: colors.black, fontSize: 17, textAlign: 'left', fontFamily: fonts.body },
 });

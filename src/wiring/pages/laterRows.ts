@@ -1,12 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { PageModule } from '../../ui/screens/definePage';
-import type { firstPages } from './firstPages';
+import type { firstRows } from './firstRows';
 import type { PageLoaders, PageName } from './pageLoader';
 
 // Every other page and dialog: on a device in the one bundle, on the web in the later pages'
 // bundle (src/wiring/laterPages.web.ts), fetched once the splash page is on screen. A page's
 // module runs when its row is first called: its first push, or the idle time of the page before it.
-export const laterPages: PageLoaders<Exclude<PageName, keyof typeof firstPages>> = {
+export const laterRows: PageLoaders<Exclude<PageName, keyof typeof firstRows>> = {
   '/customAppOpen': () => require<PageModule>('../../ui/screens/ads/CustomAppOpenAd').default,
   '/introScreen': () => require<PageModule>('../../ui/screens/entry/IntroScreen').default,
   '/homeScreen': () => require<PageModule>('../../ui/screens/entry/MainScreen').default,

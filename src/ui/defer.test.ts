@@ -1,8 +1,8 @@
 // Each case loads the module afresh: the first page is drawn once per page load.
 function load() {
-  let module: typeof import('./afterFirstPage') | undefined;
+  let module: typeof import('./defer') | undefined;
   jest.isolateModules(() => {
-    module = jest.requireActual<typeof import('./afterFirstPage')>('./afterFirstPage');
+    module = jest.requireActual<typeof import('./defer')>('./defer');
   });
   return module!;
 }

@@ -1,0 +1,149 @@
+import { show } from '../ads/show';
+import { adHarness } from '../testing/adHarness';
+import { admobIds, installConfig, stackNames } from '../testing/configure';
+import { continueToApp } from '../ads/houseAdPage';
+import { navigator } from './navigator';
+import { pressControl, stackMoved, takesPresses, transitionEnded, transitionStarted } from './presses';
+
+// One press, one move, judged through the control's own press: what a thumb on the glass does.
+
+const adsOff = { showAd: false };
+const admobTaps = { showAd: true, adType: 1, adsCountOnTap: 3, admobAdIds: admobIds({ interstitialId: 'inter' }) };
+
+function onPage(route: '/homeScreen' | '/customAppOpen'): string {
+  navigator.push(route);
+  return navigator.top().key;
+}
+
+describe('pressControl', () => {
+  const h = adHarness();
+
+  it('two presses on one tile 60 ms apart, ads off: the second lands on the page sliding in and does nothing', async () => {
+    installConfig(adsOff);
+    const home = onPage('/homeScreen');
+    const tile = {};
+    pressControl(tile, home, () => show('/getDiamondScreen'));
+    transitionStarted(navigator.top().key);
+    await jest.advanceTimersByTimeAsync(60);
+    const pageSlidingIn = navigator.top().key;
+    pressControl({}, pageSlidingIn, () => show('/diamondInfoScreen'));
+    pressControl(tile, home, () => show('/getDiamondScreen'));
+    expect(stackNames()).toEqual(['/splashScreen', '/homeScreen', '/getDiamondScreen']);
+  });
+
+  it('a page takes presses again once its transition has ended, or after at most 1 s when no end is reported', async () => {
+    installConfig(adsOff);
+    const home = onPage('/homeScreen');
+    transitionStarted(home);
+    pressControl({}, home, () => show('/getDiamondScreen'));
+    expect(navigator.top().name).toBe('/homeScreen');
+    transitionEnded(home);
+    pressControl({}, home, () => show('/getDiamondScreen'));
+    expect(navigator.top().name).toBe('/getDiamondScreen');
+
+    navigator.pop();
+    transitionStarted(home);
+    await jest.advanceTimersByTimeAsync(1000);
+    pressControl({}, home, () => show('/wallpaperListScreen'));
+    expect(navigator.top().name).toBe('/wallpaperListScreen');
+  });
+
+  it('a page a closing one uncovers takes no presses until that transition ends', () => {
+    installConfig(adsOff);
+    const home = onPage('/homeScreen');
+    navigator.push('/getDiamondScreen');
+    const closing = navigator.top().key;
+    navigator.pop();
+    transitionStarted(closing, [home]);
+    pressControl({}, home, () => show('/wallpaperListScreen'));
+    expect(navigator.top().name).toBe('/homeScreen');
+    transitionEnded(closing);
+    pressControl({}, home, () => show('/wallpaperListScreen'));
+    expect(navigator.top().name).toBe('/wallpaperListScreen');
+  });
+
+  it.each([
+    ['ads off', adsOff],
+    ['the AdMob wait', admobTaps],
+  ])('two tiles pressed in one moment with %s: only the first one opens its page', async (_case, config) => {
+    installConfig(config);
+    const home = onPage('/homeScreen');
+    pressControl({}, home, () => show('/getDiamondScreen'));
+    pressControl({}, home, () => show('/wallpaperListScreen'));
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(stackNames()).toEqual(['/splashScreen', '/homeScreen', '/getDiamondScreen']);
+  });
+
+  it('a tile whose move is pending does nothing on a second press, and acts again once the move has ended', async () => {
+    installConfig(admobTaps);
+    const home = onPage('/homeScreen');
+    const tile = {};
+    pressControl(tile, home, () => show('/getDiamondScreen'));
+    await jest.advanceTimersByTimeAsync(500);
+    pressControl(tile, home, () => show('/getDiamondScreen'));
+    expect(h.lines.filter((line) => line === 'HELLO FORM NAVIGATION ')).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(500);
+    navigator.pop();
+    pressControl(tile, home, () => show('/getDiamondScreen'));
+    expect(h.lines.filter((line) => line === 'HELLO FORM NAVIGATION ')).toHaveLength(2);
+  });
+
+  it('a press on a page with something over it does nothing', () => {
+    installConfig(adsOff);
+    const home = onPage('/homeScreen');
+    navigator.openDialog('QuitDialog');
+    pressControl({}, home, () => show('/getDiamondScreen'));
+    expect(stackNames()).toEqual(['/splashScreen', '/homeScreen', 'QuitDialog']);
+  });
+
+  it('"Continue to app" pressed twice 120 ms apart opens the game link once and the intro page once', async () => {
+    installConfig({
+      showAd: true,
+      adType: 4,
+      showAdsContinueBtn: true,
+      showGameWebUrl: true,
+      showGameWebUrlOnTap: true,
+      urlForApp: 'https://game.example',
+    });
+    const housePage = onPage('/customAppOpen');
+    const pill = {};
+    pressControl(pill, housePage, continueToApp);
+    await jest.advanceTimersByTimeAsync(120);
+    pressControl(pill, housePage, continueToApp);
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(h.fake.callsTo('browser.openTab')).toHaveLength(1);
+    expect(stackNames()).toEqual(['/splashScreen', '/customAppOpen', '/introScreen']);
+  });
+});
+
+describe('stackMoved', () => {
+  adHarness();
+
+  const entries = () => [...navigator.stack()];
+
+  it.each([
+    ['a page pushed over a page', () => navigator.push('/getDiamondScreen')],
+    ['a page popped, uncovering a page', () => navigator.pop()],
+  ])('%s: the page then on top takes no presses until its transition is over', async (_case, move) => {
+    installConfig(adsOff);
+    navigator.push('/homeScreen');
+    navigator.push('/wallpaperListScreen');
+    const before = entries();
+    move();
+    stackMoved(before, entries());
+    expect(takesPresses(navigator.top().key)).toBe(false);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(takesPresses(navigator.top().key)).toBe(true);
+  });
+
+  it('a dialog closed over a page leaves the page taking presses at once', () => {
+    installConfig(adsOff);
+    const home = onPage('/homeScreen');
+    navigator.openDialog('QuitDialog');
+    const before = entries();
+    navigator.pop();
+    stackMoved(before, entries());
+    pressControl({}, home, () => show('/getDiamondScreen'));
+    expect(navigator.top().name).toBe('/getDiamondScreen');
+  });
+});
