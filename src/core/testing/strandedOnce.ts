@@ -36,6 +36,17 @@ export const strandedOnce: Case[] = [
     { ...fillingScene, adLatencyMs: 3000 },
     [pause(3500), tap(0, 1000), tap(1, 1000), back(500), tap(1, 13_000)],
   ],
+  // A due press whose load never answers, forward and back.
+  [
+    defaultWith({ adType: 2, showAppOpen: false, adsCountOnTap: 1 }),
+    { ...fillingScene, adCallbacks: 'never' },
+    [pause(3500), tap(0, 13_000)],
+  ],
+  [
+    defaultWith({ adType: 2, showAppOpen: false, adsCountOnTap: 0, adsCountOnPop: 1, onPopisAds: true }),
+    { ...fillingScene, adCallbacks: 'never' },
+    [pause(3500), tap(0, 1000), tap(1, 1000), back(13_000)],
+  ],
   // A show that never answers; start-up services that never settle.
   [
     defaultWith({ adType: 2, showAppOpen: false, adsCountOnTap: 1 }),
