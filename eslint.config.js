@@ -13,6 +13,8 @@ module.exports = defineConfig([
       'tools/bench/baseline/*',
       'test-results/*',
       '.expo/*',
+      '.stryker-tmp/*',
+      'reports/*',
     ],
   },
   {

@@ -9,7 +9,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
-const ownLongRun = 'src/core/startup/everyDocumentMoves.property.test.ts';
+const ownLongRun = 'src/core/session/everyPressMoves.property.test.ts';
 
 function testFiles(dir) {
   return readdirSync(path.join(root, dir), { withFileTypes: true }).flatMap((entry) => {

@@ -3,7 +3,7 @@ import { navigator } from '../navigation/navigator';
 import { admobIds, installConfig, stackNames } from '../testing/configure';
 import { adHarness } from '../testing/adHarness';
 import { popCounter } from './counters';
-import type { FakeInterstitial } from '../testing/fakePlatform';
+import type { FakeInterstitial } from '../session/fakePlatform';
 import { MyGoogleAdsManager } from './MyGoogleAdsManager';
 
 const ids = {

@@ -1,6 +1,7 @@
 import type { Adunit } from '../config/Adunit';
 import { adHarness } from '../testing/adHarness';
 import { admobIds, installConfig } from '../testing/configure';
+import { exitApp } from '../session/appSession';
 import { initAds } from './initAds';
 
 describe('initAds', () => {
@@ -41,5 +42,13 @@ describe('initAds', () => {
     config.showAd = true;
     h.fake.runPostFrameCallbacks();
     expect(h.fake.interstitialLoads).toHaveLength(2);
+  });
+
+  it('loads nothing when the app has closed before the frame was drawn', () => {
+    installConfig({ ...ids, showAd: true, adType: 1 });
+    initAds();
+    exitApp();
+    h.fake.runPostFrameCallbacks();
+    expect(h.fake.interstitialLoads).toEqual([]);
   });
 });

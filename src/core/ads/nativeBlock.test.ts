@@ -1,8 +1,9 @@
 import { Images } from '../catalog/Images';
 import type { Adunit } from '../config/Adunit';
 import { admobIds, captureDebugLog, facebookIds, installConfig } from '../testing/configure';
-import { installFakePlatform, type FakePlatform } from '../testing/fakePlatform';
+import { installFakePlatform, type FakePlatform } from '../session/fakePlatform';
 import { launchGameUrl } from '../links/links';
+import { exitApp, resetAppSession } from '../session/appSession';
 import { houseColours, NativeBlock, nativeBlockSize, onHouseBlockTap, shuffleInPlace } from './nativeBlock';
 
 jest.mock('../links/links', () => ({ launchGameUrl: jest.fn(() => Promise.resolve()) }));
@@ -158,6 +159,20 @@ describe('NativeBlock failures', () => {
     const { block } = placeBlock({ showAd: true, adType: 4 });
     installConfig({ showAd: true, adType: 2 });
     expect(block.draw(screen)).toMatchObject({ height: 900 / 4.5, content: { kind: 'none' } });
+    // A Facebook element it holds is drawn only while adType still names Facebook.
+    const facebook = placeBlock({ showAd: true, adType: 2, facebookAdIds: facebookIds({}) }).block;
+    installConfig({ showAd: true, adType: 4 });
+    expect(facebook.draw(screen).content.kind).toBe('house');
+  });
+
+  it('a block created after the app has closed requests nothing', () => {
+    exitApp();
+    try {
+      placeBlock({ showAd: true, adType: 1, ...ids });
+      expect(fake.nativeLoads).toHaveLength(0);
+    } finally {
+      resetAppSession();
+    }
   });
 });
 

@@ -38,7 +38,10 @@ describe('initPlatformState', () => {
     const { calls } = setup(undefined);
     initPlatformState();
     expect(calls).toEqual([]);
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('ERROR ::: MissingFieldError'));
+    expect(log).toHaveBeenCalledWith(
+      'ERROR ::: MissingFieldError: required configuration field "onSignalID" is absent',
+    );
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^STACK ::: \S/));
   });
 
   it('says that the ads-off fallback runs, and why, instead of the missing id, when the document was refused', () => {

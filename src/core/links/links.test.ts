@@ -1,7 +1,7 @@
 import type { Adunit } from '../config/Adunit';
 import { MissingFieldError } from '../config/requireField';
 import { installConfig } from '../testing/configure';
-import { installFakePlatform } from '../testing/fakePlatform';
+import { installFakePlatform } from '../session/fakePlatform';
 import {
   launchGameUrl,
   launchNewPlayStoreUrl,

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { installFakePlatform } from '../testing/fakePlatform';
+import { installFakePlatform } from '../session/fakePlatform';
 import { cleanWebAddress, LinkRejectedError, openOutsideLink, type LinkOpening } from './outsideLink';
 
 // Links come from a remote document, so every opener must let through http(s) web addresses

@@ -50,6 +50,19 @@ describe('Navigator', () => {
     expect(nav.contains(first.key)).toBe(false);
   });
 
+  it('takes no change once ended, and changes again after a restart', () => {
+    const nav = new Navigator();
+    nav.push('/introScreen');
+    nav.end();
+    nav.push('/homeScreen');
+    nav.openDialog('QuitDialog');
+    nav.pop();
+    expect(nav.stack().map((e) => e.name)).toEqual(['/splashScreen', '/introScreen']);
+    nav.restart();
+    nav.push('/homeScreen');
+    expect(nav.top().name).toBe('/homeScreen');
+  });
+
   it('knows the 27 routes in table order, the splash route first', () => {
     expect(routeNames).toHaveLength(27);
     expect(routeNames[0]).toBe('/splashScreen');

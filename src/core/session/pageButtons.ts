@@ -9,6 +9,7 @@ import { flowCodes } from '../flow/flowCodes';
 import { onCategoryTap } from '../guide/categoryDispatch';
 import { onCharacterTypeTile, startJourney } from '../guide/journeys';
 import type { StackEntry } from '../navigation/navigator';
+import { pressControl } from '../navigation/presses';
 import type { RouteName } from '../navigation/routeNames';
 
 // The forward buttons a session run presses, page by page: each calls what the page's own
@@ -68,11 +69,30 @@ export const pageButtons: { readonly [R in RouteName]?: readonly PageButton[] } 
   ],
 };
 
-/** The forward buttons on top of the stack: a page's, or the update dialog's second button. */
-export function buttonsOn(top: StackEntry): readonly PageButton[] {
-  if (top.kind === 'page') return pageButtons[top.name] ?? [];
-  if (top.name !== 'UpdateDialog') return [];
+function buttonsOf(entry: StackEntry): readonly PageButton[] {
+  if (entry.kind === 'page') return pageButtons[entry.name] ?? [];
+  if (entry.name !== 'UpdateDialog') return [];
   return updateChoice(adunit()) === 'CONTINUE'
     ? [{ target: 'CONTINUE', press: continueAsOldUser }]
     : [{ target: 'UPDATE', press: openNewApp }];
+}
+
+// Each entry's controls, made once, as a page's own controls live as long as the page.
+const controlsOf = new WeakMap<StackEntry, readonly PageButton[]>();
+
+/**
+ * The forward buttons of an entry (a page's, or the update dialog's second button), each
+ * pressed as the page's own control is: only while its entry is on top, and not again while
+ * a move it started is pending.
+ */
+export function buttonsOn(entry: StackEntry): readonly PageButton[] {
+  let controls = controlsOf.get(entry);
+  if (!controls) {
+    controls = buttonsOf(entry).map((button) => {
+      const control = {};
+      return { target: button.target, press: () => pressControl(control, entry.key, button.press) };
+    });
+    controlsOf.set(entry, controls);
+  }
+  return controls;
 }

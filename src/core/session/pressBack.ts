@@ -1,12 +1,13 @@
 import { entryRoutes } from '../ads/gateNavigation';
+import { leaveHousePage } from '../ads/houseAdPage';
 import { onPop } from '../back/onPop';
 import { quitApp } from '../entry/splashGate';
 import { navigator } from '../navigation/navigator';
 
 /**
  * A system back press as the app's pages take it: an entry page offers to quit, the house ad
- * page (which has no frame) is simply popped, every other page leaves through `onPop`; the
- * update dialog quits, any other dialog closes.
+ * page goes on to the intro page as "Continue to app" does (without any link), every other
+ * page leaves through `onPop`; the update dialog quits, any other dialog closes.
  */
 export function pressBack(): void {
   const top = navigator.top();
@@ -16,6 +17,6 @@ export function pressBack(): void {
     return;
   }
   if (entryRoutes.has(top.name)) navigator.openDialog('QuitDialog');
-  else if (top.name === '/customAppOpen') navigator.pop();
+  else if (top.name === '/customAppOpen') leaveHousePage();
   else onPop();
 }

@@ -4,8 +4,11 @@ import { Adunit } from '../config/Adunit';
 import { adunit, installAdunit } from '../config/adunitStore';
 import { navigator } from '../navigation/navigator';
 import { platform, swapPlatform } from '../platform';
-import { createFakePlatform } from '../testing/fakePlatform';
+import { createFakePlatform } from './fakePlatform';
 import { later } from './appSession';
+import { withSession } from './liveSession';
+import { buttonsOn } from './pageButtons';
+import type { AdShowing } from './sceneWorld';
 import { runSession, type SessionResult } from './runSession';
 import { fillingScene, namedScenes } from './sessionScene';
 import { interstitialPresses } from './timelineCells';
@@ -64,6 +67,39 @@ describe('runSession', () => {
     expect(interstitialPresses(silent)).toEqual([]);
     expect(silent.presses[2].waitMs).toBe(7000);
     expect(moves(silent)).toEqual(moves(fills));
+  });
+
+  it.each([
+    ['the Remote Config fetch never settles', 'remoteConfig.fetch', 'remoteConfig.activate', 100],
+    ['AdMob never finishes initialising', 'admob.initialize', 'firebase.initializeApp', 100],
+    // The splash page asks 1 s after it started.
+    ['the connectivity query never answers', 'connectivity.checkConnectivity', 'admob.loadAppOpen', 1100],
+  ] as const)('a start-up service that never settles holds what waits on it: %s', async (_name, service, held, ms) => {
+    let calls: readonly string[] = [];
+    await withSession(admob, { ...fillingScene, stalledServices: [service] }, async (session) => {
+      session.start();
+      await session.advance(ms);
+      calls = session.fake.calls;
+    });
+    expect(calls.some((call) => call.startsWith(service))).toBe(true);
+    expect(calls.some((call) => call.startsWith(held))).toBe(false);
+  });
+
+  it('a show that never answers draws nothing and never closes', async () => {
+    const result = await runSession(facebook, { ...fillingScene, adShowNeverAnswers: true }, short);
+    let showings: readonly AdShowing[] = [];
+    await withSession(facebook, { ...fillingScene, adShowNeverAnswers: true }, async (session) => {
+      session.start();
+      await session.advance(5000);
+      for (let tap = 0; tap < 2; tap += 1) {
+        session.press(buttonsOn(navigator.top())[0].press);
+        await session.advance(1000);
+      }
+      showings = session.world.showings;
+    });
+    // "Let's Start" is the first tap; the second is due.
+    expect(showings.map(({ ad, drawn }) => [ad, drawn])).toEqual([['facebookInterstitial', false]]);
+    expect(result.presses.flatMap((press) => press.shown)).toEqual([]);
   });
 
   it('closes at the splash page without a network', async () => {

@@ -1,5 +1,21 @@
 // How the world answers during a session run, as the simulated device's scene switches say it:
-// the network at start, the Remote Config fetch, and how the ad SDKs answer.
+// the network at start, the Remote Config fetch, the start-up services, and how the ad SDKs
+// answer.
+
+/** The platform calls the start-up waits on, each of which a scene can leave unsettled for good. */
+export const startupServices = [
+  'admob.initialize',
+  'firebase.initializeApp',
+  'remoteConfig.setConfigSettings',
+  'remoteConfig.setDefaults',
+  'remoteConfig.fetch',
+  'remoteConfig.activate',
+  'remoteConfig.getAll',
+  'analytics.logEvent',
+  'connectivity.checkConnectivity',
+] as const;
+
+export type StartupService = (typeof startupServices)[number];
 
 export type SessionScene = {
   /** Connectivity at start; without it the app closes at the splash page. */
@@ -15,6 +31,10 @@ export type SessionScene = {
   readonly adFillFails: boolean;
   /** AdMob interstitials load but fail to show. */
   readonly adShowFails: boolean;
+  /** Full-screen ads load, but their showing gets no answer at all and nothing is drawn. */
+  readonly adShowNeverAnswers?: boolean;
+  /** Start-up services whose calls never settle. */
+  readonly stalledServices?: readonly StartupService[];
   /** How long an ad load takes to answer. */
   readonly adLatencyMs: number;
   /** How SDK callbacks arrive: once, twice, or (loads) never. */
@@ -35,6 +55,8 @@ export const fillingScene: SessionScene = {
   firstStart: true,
   adFillFails: false,
   adShowFails: false,
+  adShowNeverAnswers: false,
+  stalledServices: [],
   adLatencyMs: defaultAdLatencyMs,
   adCallbacks: 'once',
 };

@@ -1,7 +1,7 @@
 import type { FirebaseOptions } from '../../platform/ports';
 import { adunit, fallbackRefusal } from '../config/adunitStore';
 import { captureDebugLog, installConfig, resetNavigation, stackNames } from '../testing/configure';
-import { installFakePlatform, type FakePlatform, type PortOverrides } from '../testing/fakePlatform';
+import { installFakePlatform, type FakePlatform, type PortOverrides } from '../session/fakePlatform';
 import { SplashStartup } from '../entry/splashGate';
 import { navigator } from '../navigation/navigator';
 import { StringsManager } from '../strings/StringsManager';
@@ -115,6 +115,25 @@ describe('runStartup', () => {
     // The fallback remembers why, for the pages that would have read the refused document.
     expect(fallbackRefusal()).toBe(failed[0].slice('Ad data failed -->'.length));
     expect(showRoot).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs a UI toolkit and a root that fail to come up', async () => {
+    const toolkit = start({
+      ui: {
+        ensureInitialized: () => {
+          throw new Error('no toolkit');
+        },
+      },
+    });
+    await toolkit.done;
+    expect(toolkit.lines).toContain('UI toolkit failed -->Error: no toolkit');
+    expect(toolkit.showRoot).toHaveBeenCalledTimes(1);
+    const lines = captureDebugLog();
+    const showRoot = () => {
+      throw new Error('no root');
+    };
+    await expect(runStartup({ firebaseOptions, showRoot })).resolves.toBeUndefined();
+    expect(lines.at(-1)).toBe('Root failed -->Error: no root');
   });
 
   it('runs on a fetched document, not a fallback, when the document is good', async () => {

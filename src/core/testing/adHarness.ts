@@ -5,7 +5,7 @@ import { resetAdCounters } from '../ads/counters';
 import { resetFullScreenAds } from '../ads/fullScreenAd';
 import { MyGoogleAdsManager } from '../ads/MyGoogleAdsManager';
 import { captureDebugLog, resetNavigation } from './configure';
-import { installFakePlatform, type FakePlatform, type PortOverrides } from './fakePlatform';
+import { installFakePlatform, type FakePlatform, type PortOverrides } from '../session/fakePlatform';
 
 export type AdHarness = { fake: FakePlatform; lines: string[] };
 

@@ -2,7 +2,7 @@ import type { WallpaperLocation } from '../../platform/ports';
 import { onPop } from '../back/onPop';
 import { navigator } from '../navigation/navigator';
 import { resetNavigation } from '../testing/configure';
-import { installFakePlatform, type FakePlatform, type PortOverrides } from '../testing/fakePlatform';
+import { installFakePlatform, type FakePlatform, type PortOverrides } from '../session/fakePlatform';
 import { WallpaperSetter } from './WallpaperSetter';
 
 jest.mock('../back/onPop', () => ({ onPop: jest.fn() }));

@@ -1,4 +1,4 @@
-import { installFakePlatform, type PortOverrides } from '../testing/fakePlatform';
+import { installFakePlatform, type PortOverrides } from '../session/fakePlatform';
 import { getImageFileFromAssets } from './getImageFileFromAssets';
 
 const WALL3 = 'assets/wallpaper/wall3.jpg';

@@ -5,7 +5,7 @@ import { Images } from '../../core/catalog/Images';
 import type { Adunit } from '../../core/config/Adunit';
 import { launchGameUrl } from '../../core/links/links';
 import { admobIds, captureDebugLog, facebookIds, installConfig } from '../../core/testing/configure';
-import { installFakePlatform, type FakePlatform } from '../../core/testing/fakePlatform';
+import { installFakePlatform, type FakePlatform } from '../../core/session/fakePlatform';
 import type { AdViews } from '../../platform/adViews';
 import { ScreenSizeContext } from '../Utils';
 import { AdViewsContext } from './AdViewsContext';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { installFakePlatform, type FakePlatform } from '../../../core/testing/fakePlatform';
+import { installFakePlatform, type FakePlatform } from '../../../core/session/fakePlatform';
 import { resetNavigation, stackNames, installConfig } from '../../../core/testing/configure';
 import { SplashScreen } from './SplashScreen';
 

@@ -7,7 +7,7 @@ import { adunit } from '../../../core/config/adunitStore';
 import { handleSystemBack } from '../../../core/navigation/backDispatch';
 import { navigator } from '../../../core/navigation/navigator';
 import { captureDebugLog, resetNavigation, stackNames, installConfig } from '../../../core/testing/configure';
-import { installFakePlatform, type FakePlatform } from '../../../core/testing/fakePlatform';
+import { installFakePlatform, type FakePlatform } from '../../../core/session/fakePlatform';
 import { RouteKeyContext } from '../../frame/RouteKeyContext';
 import { UpdateDialog } from './UpdateDialog';
 

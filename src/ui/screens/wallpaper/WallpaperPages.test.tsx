@@ -4,7 +4,7 @@ import { show } from '../../../core/ads/show';
 import { onPop } from '../../../core/back/onPop';
 import { navigator } from '../../../core/navigation/navigator';
 import { resetNavigation } from '../../../core/testing/configure';
-import { installFakePlatform } from '../../../core/testing/fakePlatform';
+import { installFakePlatform } from '../../../core/session/fakePlatform';
 import { RouteKeyContext } from '../../frame/RouteKeyContext';
 import { WallpaperScreen } from './WallpaperScreen';
 import { WallpapersListScreen } from './WallpapersListScreen';

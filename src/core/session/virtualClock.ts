@@ -1,4 +1,4 @@
-import type { Scheduler } from '../session/appSession';
+import type { Scheduler } from './appSession';
 
 // Time that moves only when asked: the app's waits (through `later`) are kept here and run
 // in due order as the clock is moved on, so a session of minutes runs in milliseconds.
@@ -12,6 +12,8 @@ export type VirtualClock = Scheduler & {
   /** Moves to the earliest wait (never back) and runs every wait due then; false when none is pending. */
   readonly runNext: () => boolean;
   readonly pendingCount: () => number;
+  /** Moves the time on to `time` (never back) without running anything. */
+  readonly moveTo: (time: number) => void;
 };
 
 export function createVirtualClock(): VirtualClock {
@@ -30,6 +32,9 @@ export function createVirtualClock(): VirtualClock {
     now: () => now,
     nextDue: () => earliest()?.due,
     pendingCount: () => timers.length,
+    moveTo: (time) => {
+      now = Math.max(now, time);
+    },
     set(ms, task) {
       const timer = { id: ++serial, due: now + Math.max(0, ms), task };
       timers.push(timer);

@@ -1,4 +1,4 @@
-// A recording stand-in for every port, for core tests.
+// A recording stand-in for every port: the world of a session run, and of core tests.
 //
 //   const fake = installFakePlatform();            // creates it and installs it as platform()
 //   fake.calls                                     // ['admob.initialize', 'browser.openTab https://x.y', ...]
@@ -6,6 +6,7 @@
 //   fake.interstitialLoads[0].ad?.fireDismissed()  // full-screen callbacks of a loaded ad
 //   fake.facebookLoads[0].emit('dismissed')        // a Facebook listener event
 //   fake.runPostFrameCallbacks()                   // "the next frame has been drawn"
+//   fake.watch((call) => ...)                      // each call as it happens, ad showings too
 //
 // Every method records "<port>.<method>" (plus its first argument when that is a string)
 // in `calls`, in call order, then runs its behaviour. Defaults succeed at once; pass
@@ -76,13 +77,20 @@ export type FakePlatform = {
   pressSystemBack(): void;
   /** The calls of one port method, with their first argument. */
   callsTo(method: string): string[];
+  /**
+   * Tells `listener` of every port call as it is made (the text `calls` records) and of every
+   * showing of a full-screen ad ("show <ad's label>"), until the returned function is called.
+   */
+  watch(listener: (call: string) => void): () => void;
 };
 
 export const defaultAdError: AdError = { code: '3', message: 'No fill.' };
 
 let adSerial = 0;
 
-function fakeInterstitial(): FakeInterstitial {
+type Announce = (call: string) => void;
+
+function fakeInterstitial(announce: Announce): FakeInterstitial {
   const label = `InterstitialAd#${++adSerial}`;
   const ad: FakeInterstitial = {
     label,
@@ -99,6 +107,7 @@ function fakeInterstitial(): FakeInterstitial {
     },
     show() {
       ad.showCount += 1;
+      announce(`show ${label}`);
     },
     dispose() {
       ad.disposed = true;
@@ -111,7 +120,7 @@ function fakeInterstitial(): FakeInterstitial {
   return ad;
 }
 
-function fakeAppOpenAd(): FakeAppOpenAd {
+function fakeAppOpenAd(announce: Announce): FakeAppOpenAd {
   const label = `AppOpenAd#${++adSerial}`;
   const ad: FakeAppOpenAd = {
     label,
@@ -119,6 +128,7 @@ function fakeAppOpenAd(): FakeAppOpenAd {
     toString: () => label,
     show() {
       ad.showCount += 1;
+      announce(`show ${label}`);
     },
   };
   return ad;
@@ -171,15 +181,19 @@ export function createFakePlatform(overrides: PortOverrides = {}): FakePlatform 
   const toasts: string[] = [];
   let postFrame: (() => void)[] = [];
   let backHandler: (() => void) | undefined;
+  const watchers = new Set<Announce>();
+  const announce: Announce = (call) => {
+    for (const watcher of [...watchers]) watcher(call);
+  };
 
   const defaults: Platform = {
     admob: {
       initialize: async () => {},
       loadInterstitial: (adUnitId, callbacks) => {
-        interstitialLoads.push(pendingLoad(adUnitId, fakeInterstitial, callbacks));
+        interstitialLoads.push(pendingLoad(adUnitId, () => fakeInterstitial(announce), callbacks));
       },
       loadAppOpen: (adUnitId, callbacks) => {
-        appOpenLoads.push(pendingLoad(adUnitId, fakeAppOpenAd, callbacks));
+        appOpenLoads.push(pendingLoad(adUnitId, () => fakeAppOpenAd(announce), callbacks));
       },
       loadNative: (adUnitId, layout, callbacks) => {
         nativeLoads.push({ ...pendingLoad(adUnitId, () => fakeNativeAd(layout), callbacks), layout });
@@ -196,6 +210,7 @@ export function createFakePlatform(overrides: PortOverrides = {}): FakePlatform 
         return {
           show() {
             load.showCount += 1;
+            announce(`show FacebookInterstitial#${facebookLoads.indexOf(load)}`);
           },
         };
       },
@@ -267,7 +282,9 @@ export function createFakePlatform(overrides: PortOverrides = {}): FakePlatform 
     platform[port] = {};
     for (const [name, method] of Object.entries(methods)) {
       platform[port][name] = (...args: unknown[]) => {
-        calls.push(typeof args[0] === 'string' ? `${port}.${name} ${args[0]}` : `${port}.${name}`);
+        const call = typeof args[0] === 'string' ? `${port}.${name} ${args[0]}` : `${port}.${name}`;
+        calls.push(call);
+        announce(call);
         return method(...args);
       };
     }
@@ -294,6 +311,12 @@ export function createFakePlatform(overrides: PortOverrides = {}): FakePlatform 
     },
     callsTo(method) {
       return calls.filter((call) => call === method || call.startsWith(`${method} `));
+    },
+    watch(listener) {
+      watchers.add(listener);
+      return () => {
+        watchers.delete(listener);
+      };
     },
   };
 }
