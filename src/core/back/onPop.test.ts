@@ -71,6 +71,24 @@ describe('onPop with a back path that cannot go on', () => {
     ]);
   });
 
+  // Whether the failed path went back already is read from the stack, not assumed.
+  it.each([
+    ['after going back', true],
+    ['before going back', false],
+  ])('a back path that throws %s: its error line, and the press goes back one page', (_case, wentBack) => {
+    navigator.push('/homeScreen');
+    navigator.push('/subDiamondScreen');
+    navigator.push('/getDiamondScreen');
+    installConfig({ showAd: true, onPopisAds: true, adType: 1 });
+    jest.spyOn(MyGoogleAdsManager, 'onBackAdd').mockImplementation(() => {
+      if (wentBack) navigator.pop();
+      throw new Error('SDK gone');
+    });
+    onPop();
+    expect(stackNames()).toEqual(['/splashScreen', '/homeScreen', '/subDiamondScreen']);
+    expect(h.lines).toEqual(['ERROR ::: Error: SDK gone']);
+  });
+
   it.each([
     ['showGameWebUrl absent', {}],
     ['showGameWebUrlOnPop absent', { showGameWebUrl: true }],

@@ -72,7 +72,23 @@ describe('runGate', () => {
     installConfig({ version: '1.4' });
     await runGate();
     expect(exit).toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith('ERROR ::: Error: service gone');
+    expect(log.mock.calls).toEqual([
+      ['ERROR ::: Error: service gone'],
+      [expect.stringMatching(/^STACK ::: Error: service gone\n/)],
+    ]);
+  });
+
+  it('logs interstitials that fail to set up, and still goes on to the app-open step', async () => {
+    jest.mocked(initAds).mockImplementationOnce(() => {
+      throw new Error('no ad SDK');
+    });
+    installConfig({ version: '1.4' });
+    await runGate();
+    expect(appopenAd).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls).toEqual([
+      ['ERROR ::: Error: no ad SDK'],
+      [expect.stringMatching(/^STACK ::: Error: no ad SDK\n/)],
+    ]);
   });
 
   it('goes on to the ads and the app-open step when the version is current', async () => {
@@ -143,6 +159,18 @@ describe('SplashStartup', () => {
     jest.advanceTimersByTime(1);
     await settle();
     expect(initAds).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs a gate that fails as an ERROR line', async () => {
+    connectivity.mockResolvedValue('none');
+    toast.mockImplementationOnce(() => {
+      throw new Error('toast service gone');
+    });
+    installConfig({ version: '1.4', onSignalID: 'id-1' });
+    new SplashStartup().start();
+    jest.advanceTimersByTime(1000);
+    await settle();
+    expect(log).toHaveBeenCalledWith('ERROR ::: Error: toast service gone');
   });
 
   it('runs the gate at once for another version', async () => {

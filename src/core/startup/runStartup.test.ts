@@ -233,6 +233,47 @@ describe('start-up limits', () => {
     expect(ms).toBeLessThanOrEqual(15_000);
   });
 
+  // What a reader of the debug log learns about a silent service: which call, and how long it had.
+  it.each([
+    [
+      'AdMob initialisation',
+      'AdMob initialisation failed -->NoAnswerError: AdMob initialisation: no answer within 1 s',
+    ],
+    [
+      'Firebase initialisation',
+      'Firebase initialisation failed -->NoAnswerError: Firebase initialisation: no answer within 0.5 s',
+    ],
+    ['the analytics event', 'Analytics event failed -->NoAnswerError: Analytics event: no answer within 0.25 s'],
+    [
+      'the connectivity query',
+      'Connectivity check failed -->NoAnswerError: Connectivity query: no answer within 0.5 s',
+    ],
+  ])('%s never answering is named in one debug line', async (name, line) => {
+    const { fake, lines } = coldStart(hangs[name]);
+    await msToIntro(15_000, () => fake.runPostFrameCallbacks());
+    expect(lines.filter((logged) => logged.includes('NoAnswerError'))).toEqual([line]);
+  });
+
+  it.each([
+    ['admob', 'initialize', 'AdMob initialisation failed -->Error: no SDK'],
+    ['firebase', 'initializeApp', 'Firebase initialisation failed -->Error: no SDK'],
+    ['analytics', 'logEvent', 'Analytics event failed -->Error: no SDK'],
+  ] as const)('%s.%s throwing before it answers: its own error at once, not a time-out', async (port, method, line) => {
+    const overrides = {
+      [port]: {
+        [method]: () => {
+          throw new Error('no SDK');
+        },
+      },
+    };
+    const { lines, showRoot, done } = start(overrides as PortOverrides);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(lines).toContain(line);
+    expect(lines.some((logged) => logged.includes('NoAnswerError'))).toBe(false);
+    expect(showRoot).toHaveBeenCalledTimes(1);
+    await done;
+  });
+
   it('every service and the app-open load never answering at once: the intro page within 15 s', async () => {
     // The fetch itself answers, so ads stay on and the app-open step waits for its load too.
     const others = Object.entries(hangs).filter(([name]) => !name.startsWith('the Remote Config'));
