@@ -16,16 +16,11 @@ export class NoAnswerError extends Error {
  * A late answer is ignored; once the app has closed, neither ever comes.
  */
 export function withinLimit<T>(what: string, limitMs: number, call: () => Promise<T>): Promise<T> {
+  // A promise settles once: whichever of the answer and the limit comes first decides, and the
+  // other is ignored.
   return new Promise<T>((resolve, reject) => {
-    let settled = false;
-    const cancel = later(limitMs, () => {
-      if (settled) return;
-      settled = true;
-      reject(new NoAnswerError(what, limitMs));
-    });
-    const settle = (finish: () => void) => {
-      if (settled) return;
-      settled = true;
+    const cancel = later(limitMs, () => reject(new NoAnswerError(what, limitMs)));
+    const answer = (finish: () => void) => {
       cancel();
       finish();
     };
@@ -33,12 +28,12 @@ export function withinLimit<T>(what: string, limitMs: number, call: () => Promis
     try {
       running = call();
     } catch (error) {
-      settle(() => reject(error));
+      answer(() => reject(error));
       return;
     }
     running.then(
-      (value) => settle(() => resolve(value)),
-      (error: unknown) => settle(() => reject(error)),
+      (value) => answer(() => resolve(value)),
+      (error: unknown) => answer(() => reject(error)),
     );
   });
 }
