@@ -63,6 +63,34 @@ describe('Navigator', () => {
     expect(nav.top().name).toBe('/homeScreen');
   });
 
+  it('tells each subscriber every change as it happens, and no longer once it has unsubscribed', () => {
+    const nav = new Navigator();
+    const seen: string[][] = [];
+    const unsubscribe = nav.subscribe((stack) => seen.push(stack.map((e) => e.name)));
+    nav.push('/introScreen');
+    nav.openDialog('QuitDialog');
+    nav.pop();
+    unsubscribe();
+    nav.push('/homeScreen');
+    expect(seen).toEqual([
+      ['/splashScreen', '/introScreen'],
+      ['/splashScreen', '/introScreen', 'QuitDialog'],
+      ['/splashScreen', '/introScreen'],
+    ]);
+  });
+
+  it('tells a subscriber added during a change only of the changes after it', () => {
+    const nav = new Navigator();
+    const late: string[] = [];
+    const unsubscribe = nav.subscribe(() => {
+      unsubscribe();
+      nav.subscribe(() => late.push(nav.top().name));
+    });
+    nav.push('/introScreen');
+    nav.push('/homeScreen');
+    expect(late).toEqual(['/homeScreen']);
+  });
+
   it('knows the 27 routes in table order, the splash route first', () => {
     expect(routeNames).toHaveLength(27);
     expect(routeNames[0]).toBe('/splashScreen');
