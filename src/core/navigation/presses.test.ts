@@ -233,6 +233,13 @@ describe('a pending move', () => {
     expect(tile.runs).toBe(1);
   });
 
+  it('a move the app starts by itself, outside any press, holds no control', () => {
+    installConfig(adsOff);
+    onPage('/homeScreen');
+    show('/getDiamondScreen');
+    expect(stackNames()).toEqual(['/splashScreen', '/homeScreen', '/getDiamondScreen']);
+  });
+
   it("a control outside the stack acts on the page on top, which is its press's origin only while it runs", () => {
     installConfig(adsOff);
     const home = onPage('/homeScreen');
@@ -244,6 +251,34 @@ describe('a pending move', () => {
     seen.push(currentPressOrigin());
     expect(seen).toEqual([home, undefined]);
     expect(stackNames()).toEqual(['/splashScreen', '/homeScreen', '/getDiamondScreen']);
+  });
+});
+
+describe('resetPresses', () => {
+  adHarness();
+  beforeEach(resetPresses);
+
+  it('frees every control and page at once, and no old limit cuts a later move or transition short', async () => {
+    installConfig(adsOff);
+    const home = onPage('/homeScreen');
+    const tile = { runs: 0 };
+    const press = () =>
+      pressControl(tile, home, () => {
+        tile.runs += 1;
+        startMove();
+      });
+    press();
+    transitionStarted(home);
+    await jest.advanceTimersByTimeAsync(100);
+    resetPresses();
+    expect(takesPresses(home)).toBe(true);
+    press();
+    transitionStarted(home);
+    await jest.advanceTimersByTimeAsync(350);
+    expect(takesPresses(home)).toBe(false);
+    await jest.advanceTimersByTimeAsync(11_600);
+    press();
+    expect(tile.runs).toBe(2);
   });
 });
 
