@@ -1,5 +1,5 @@
 import { Navigator } from './navigator';
-import { routeNames } from './routeNames';
+import { routeNames, takesArgument } from './routeNames';
 
 describe('Navigator', () => {
   it('starts with the splash route alone', () => {
@@ -96,5 +96,15 @@ describe('Navigator', () => {
     expect(routeNames[0]).toBe('/splashScreen');
     expect(routeNames[16]).toBe('/selectedItemTipsScreen');
     expect(new Set(routeNames).size).toBe(27);
+  });
+
+  it.each([
+    ['/homeScreen', false],
+    ['/wallpaperScreen', true],
+    ['/diamondCalScreen', true],
+    ['QuitDialog', false],
+    ['ResultDialog', true],
+  ] as const)('a push of %s carries an argument: %s', (name, carries) => {
+    expect(takesArgument(name)).toBe(carries);
   });
 });

@@ -145,6 +145,22 @@ describe('stackMoved', () => {
     expect(takesPresses(navigator.top().key)).toBe(true);
   });
 
+  it('a page pushed and popped again 150 ms later, no transition reported: the page under it is held until 400 ms after the pop', async () => {
+    installConfig(adsOff);
+    const home = onPage('/homeScreen');
+    let before = entries();
+    navigator.push('/getDiamondScreen');
+    stackMoved(before, entries());
+    await jest.advanceTimersByTimeAsync(150);
+    before = entries();
+    navigator.pop();
+    stackMoved(before, entries());
+    await jest.advanceTimersByTimeAsync(300);
+    expect(takesPresses(home)).toBe(false);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(takesPresses(home)).toBe(true);
+  });
+
   it.each([
     ['a dialog opened over a page', (stack: StackEntry[]) => (navigator.openDialog('QuitDialog'), stack)],
     ['the same stack drawn again', (stack: StackEntry[]) => stack],
