@@ -1,5 +1,5 @@
 import { Navigator } from './navigator';
-import { routeNames } from './routeNames';
+import { routeNames, takesArgument } from './routeNames';
 
 describe('Navigator', () => {
   it('starts with the splash route alone', () => {
@@ -63,10 +63,48 @@ describe('Navigator', () => {
     expect(nav.top().name).toBe('/homeScreen');
   });
 
+  it('tells each subscriber every change as it happens, and no longer once it has unsubscribed', () => {
+    const nav = new Navigator();
+    const seen: string[][] = [];
+    const unsubscribe = nav.subscribe((stack) => seen.push(stack.map((e) => e.name)));
+    nav.push('/introScreen');
+    nav.openDialog('QuitDialog');
+    nav.pop();
+    unsubscribe();
+    nav.push('/homeScreen');
+    expect(seen).toEqual([
+      ['/splashScreen', '/introScreen'],
+      ['/splashScreen', '/introScreen', 'QuitDialog'],
+      ['/splashScreen', '/introScreen'],
+    ]);
+  });
+
+  it('tells a subscriber added during a change only of the changes after it', () => {
+    const nav = new Navigator();
+    const late: string[] = [];
+    const unsubscribe = nav.subscribe(() => {
+      unsubscribe();
+      nav.subscribe(() => late.push(nav.top().name));
+    });
+    nav.push('/introScreen');
+    nav.push('/homeScreen');
+    expect(late).toEqual(['/homeScreen']);
+  });
+
   it('knows the 27 routes in table order, the splash route first', () => {
     expect(routeNames).toHaveLength(27);
     expect(routeNames[0]).toBe('/splashScreen');
     expect(routeNames[16]).toBe('/selectedItemTipsScreen');
     expect(new Set(routeNames).size).toBe(27);
+  });
+
+  it.each([
+    ['/homeScreen', false],
+    ['/wallpaperScreen', true],
+    ['/diamondCalScreen', true],
+    ['QuitDialog', false],
+    ['ResultDialog', true],
+  ] as const)('a push of %s carries an argument: %s', (name, carries) => {
+    expect(takesArgument(name)).toBe(carries);
   });
 });
