@@ -172,7 +172,34 @@ describe('an ad shows only over the page that asked for it', () => {
     await jest.advanceTimersByTimeAsync(1000);
     expect(h.fake.facebookLoads[0].showCount).toBe(0);
     expect(stackNames()).toEqual(['/splashScreen', '/homeScreen', '/brixSkinToolScreen', '/subSkinToolScreen']);
+    expect(h.lines).toContain('Back dropped -->a page opened since the back press is on top');
   });
+
+  const dropped = 'Navigation dropped -->/subSkinToolScreen: the page of its tap is no longer on top';
+  it.each<[string, Partial<Adunit>, () => void, string[]]>([
+    ['an AdMob tap push', { ...admob, adsCountOnTap: 3 }, () => {}, [dropped]],
+    [
+      'a Facebook tap ad',
+      { ...facebook, adsCountOnTap: 1 },
+      () => h.fake.facebookLoads[0].emit('loaded'),
+      ['Ad not shown -->the page of its press is no longer on top', dropped],
+    ],
+  ])(
+    '%s whose page the user has covered with another page and a dialog is dropped at once, not held for the dialog',
+    async (_case, fields, answer, lines) => {
+      installConfig(fields);
+      show('/subSkinToolScreen');
+      navigator.push('/getDiamondScreen');
+      quitDialogOpen();
+      answer();
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(h.lines.filter((line) => /^(Navigation dropped|Ad not shown)/.test(line))).toEqual(lines);
+      expect(isFullScreenAdBusy()).toBe(false);
+      closeDialog();
+      await jest.advanceTimersByTimeAsync(10_000);
+      expect(stackNames()).toEqual(['/splashScreen', '/homeScreen', '/brixSkinToolScreen', '/getDiamondScreen']);
+    },
+  );
 
   it("quick back presses still go back once each when the first one's ad loads late", async () => {
     navigator.push('/subSkinToolScreen');
