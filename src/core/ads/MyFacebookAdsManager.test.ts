@@ -220,3 +220,26 @@ describe('Facebook interstitial whose load answers inside the request', () => {
     expect(shows).toEqual([]);
   });
 });
+
+describe('Facebook interstitial whose request throws', () => {
+  const h = adHarness({
+    facebook: {
+      loadInterstitial: () => {
+        throw new Error('sdk gone');
+      },
+    },
+  });
+
+  it('a due tap is logged, frees the full-screen slot and opens its page at once, once', async () => {
+    openPages();
+    facebook();
+    const push = jest.spyOn(navigator, 'push');
+    dueTap();
+    await settle();
+    expect(h.lines).toContain('ERROR ::: Error: sdk gone');
+    expect(stackNames()).toEqual([...start, '/getDiamondScreen']);
+    expect(isFullScreenAdBusy()).toBe(false);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(push).toHaveBeenCalledTimes(1);
+  });
+});

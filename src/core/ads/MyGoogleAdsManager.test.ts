@@ -5,6 +5,7 @@ import { adHarness } from '../testing/adHarness';
 import { popCounter } from './counters';
 import type { FakeInterstitial, PendingLoad } from '../session/fakePlatform';
 import { exitApp } from '../session/appSession';
+import { isFullScreenAdBusy } from './fullScreenAd';
 import { MyGoogleAdsManager } from './MyGoogleAdsManager';
 
 const ids = {
@@ -449,5 +450,29 @@ describe('MyGoogleAdsManager: each showing ends once', () => {
       `${ad.label} onBackAdDismissedFullScreenContent.`,
     ]);
     expect(h.fake.interstitialLoads).toHaveLength(2);
+  });
+});
+
+describe('MyGoogleAdsManager with an ad whose show throws', () => {
+  const h = adHarness();
+
+  it('a due back press logs the failure, releases the ad, reloads and goes back once', async () => {
+    config({ adsCountOnPop: 1, onPopisAds: true });
+    navigator.push('/homeScreen');
+    navigator.push('/subDiamondScreen');
+    MyGoogleAdsManager.createBackSpaceInterstitialAd1();
+    const ad = h.fake.interstitialLoads[0].succeed();
+    ad.show = () => {
+      throw new Error('activity gone');
+    };
+    MyGoogleAdsManager.onBackAdd();
+    expect(h.lines).toContain(`${ad.label} onBackAdFailedToShowFullScreenContent: Error: activity gone`);
+    expect(stackNames()).toEqual(['/splashScreen', '/homeScreen']);
+    expect(ad.disposed).toBe(true);
+    expect(isFullScreenAdBusy()).toBe(false);
+    expect(h.fake.interstitialLoads).toHaveLength(2);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(stackNames()).toEqual(['/splashScreen', '/homeScreen']);
+    expect(h.lines.filter((line) => line.includes('onBackAdFailed'))).toHaveLength(1);
   });
 });
