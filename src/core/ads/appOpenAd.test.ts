@@ -195,3 +195,18 @@ describe('appopenAd with an SDK whose calls throw', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 });
+
+describe('appopenAd with a stack that refuses the timed push', () => {
+  const h = adHarness();
+
+  it('the failure is one debug line, and the app goes on', async () => {
+    installConfig({ showAd: false });
+    jest.spyOn(navigator, 'push').mockImplementation(() => {
+      throw new Error('router gone');
+    });
+    void appopenAd();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(h.lines).toEqual(['Navigation failed -->Error: router gone']);
+    expect(stackNames()).toEqual(['/splashScreen']);
+  });
+});

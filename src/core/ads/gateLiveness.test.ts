@@ -96,6 +96,18 @@ describe('the app-open step always ends on the intro page', () => {
     expect(h.fake.callsTo('browser.openTab')).toEqual([]);
   });
 
+  it('"Continue to app" whose push throws writes ERROR / STACK lines, and the house page stays', () => {
+    installConfig({ ...house, showAdsContinueBtn: false });
+    navigator.push('/customAppOpen');
+    jest.spyOn(navigator, 'push').mockImplementation(() => {
+      throw new Error('router gone');
+    });
+    continueToApp();
+    expect(h.lines[0]).toBe('ERROR ::: Error: router gone');
+    expect(h.lines[1]).toMatch(/^STACK ::: Error: router gone/);
+    expect(stackNames()).toEqual(['/splashScreen', '/customAppOpen']);
+  });
+
   it('Back on the house page within the wait after "Continue to app" ends on the intro page, once', async () => {
     installConfig({ ...house, showAdsContinueBtn: true });
     navigator.push('/customAppOpen');
