@@ -3,7 +3,9 @@ import { navigator } from '../navigation/navigator';
 import { admobIds, installConfig, stackNames } from '../testing/configure';
 import { adHarness } from '../testing/adHarness';
 import { popCounter } from './counters';
-import type { FakeInterstitial } from '../session/fakePlatform';
+import type { FakeInterstitial, PendingLoad } from '../session/fakePlatform';
+import { exitApp } from '../session/appSession';
+import { isFullScreenAdBusy } from './fullScreenAd';
 import { MyGoogleAdsManager } from './MyGoogleAdsManager';
 
 const ids = {
@@ -340,5 +342,137 @@ describe('MyGoogleAdsManager.onBackUrl', () => {
     await expect(MyGoogleAdsManager.onBackUrl()).rejects.toThrow('no browser');
     await jest.advanceTimersByTimeAsync(2000);
     expect(stackNames()).toEqual(['/splashScreen', '/subDiamondScreen']);
+  });
+});
+
+describe('MyGoogleAdsManager after QUIT: nothing is requested, shown, pushed or popped', () => {
+  const h = adHarness();
+
+  beforeEach(() => {
+    config({ adsCountOnPop: 1, onPopisAds: true });
+    navigator.push('/homeScreen');
+    navigator.push('/subDiamondScreen');
+  });
+
+  it('a load asked for after QUIT requests nothing and writes no line', () => {
+    exitApp();
+    MyGoogleAdsManager.initGoogleLoad();
+    expect(h.fake.interstitialLoads).toEqual([]);
+    expect(h.lines).toEqual([]);
+  });
+
+  it.each<[string, (load: PendingLoad<FakeInterstitial>) => void]>([
+    ['succeeds', (load) => load.succeed()],
+    ['fails', (load) => load.fail()],
+  ])('a load that %s after QUIT fills no slot and retries nothing', (_case, answer) => {
+    MyGoogleAdsManager.createBackSpaceInterstitialAd1();
+    exitApp();
+    answer(h.fake.interstitialLoads[0]);
+    expect(MyGoogleAdsManager.backSpaceInterstitialAd1).toBeUndefined();
+    expect(MyGoogleAdsManager.backSpaceLoadAttempts).toBe(0);
+    expect(h.fake.interstitialLoads).toHaveLength(1);
+  });
+
+  it.each<[string, () => void]>([
+    ['tap', () => MyGoogleAdsManager.showInterstitialAd1()],
+    ['back', () => MyGoogleAdsManager.showBackSpaceInterstitialAd1()],
+  ])('a ready %s ad asked to show after QUIT is not shown', async (_case, showAd) => {
+    MyGoogleAdsManager.initGoogleLoad();
+    const ads = h.fake.interstitialLoads.map((load) => load.succeed());
+    exitApp();
+    showAd();
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(ads.map((ad) => ad.showCount)).toEqual([0, 0]);
+    expect(stackNames()).toEqual(['/splashScreen', '/homeScreen', '/subDiamondScreen']);
+  });
+});
+
+describe('MyGoogleAdsManager: each showing ends once', () => {
+  const h = adHarness();
+
+  beforeEach(() => {
+    config({ adsCountOnPop: 1, onPopisAds: true });
+    navigator.push('/homeScreen');
+    navigator.push('/subDiamondScreen');
+  });
+
+  function readyBackAd(): FakeInterstitial {
+    MyGoogleAdsManager.createBackSpaceInterstitialAd1();
+    return h.fake.interstitialLoads[0].succeed();
+  }
+
+  it('a "shown" that arrives after the dismissal writes no line', () => {
+    const ad = readyBackAd();
+    MyGoogleAdsManager.onBackAdd();
+    ad.fireDismissed();
+    h.lines.length = 0;
+    ad.fireShowed();
+    expect(h.lines).toEqual([]);
+  });
+
+  it('a back ad with no show answer fails after 3 s: the line says why, and it goes back once', async () => {
+    const ad = readyBackAd();
+    MyGoogleAdsManager.onBackAdd();
+    await jest.advanceTimersByTimeAsync(2999);
+    expect(ad.disposed).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(h.lines).toContain(
+      `${ad.label} onBackAdFailedToShowFullScreenContent: {"code":"timeout","message":"no answer within 3 s"}`,
+    );
+    ad.fireDismissed();
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(stackNames()).toEqual(['/splashScreen', '/homeScreen']);
+  });
+
+  it('a show answered "shown" inside the show call stays on screen as long as the user keeps it', async () => {
+    const ad = readyBackAd();
+    h.fake.watch((call) => {
+      if (call === `show ${ad.label}`) ad.fireShowed();
+    });
+    MyGoogleAdsManager.onBackAdd();
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(ad.disposed).toBe(false);
+    expect(stackNames()).toEqual(['/splashScreen', '/homeScreen', '/subDiamondScreen']);
+    ad.fireDismissed();
+    expect(stackNames()).toEqual(['/splashScreen', '/homeScreen']);
+  });
+
+  it('a show dismissed inside the show call goes back once, and nothing is left waiting', async () => {
+    const ad = readyBackAd();
+    h.fake.watch((call) => {
+      if (call === `show ${ad.label}`) ad.fireDismissed();
+    });
+    MyGoogleAdsManager.onBackAdd();
+    expect(stackNames()).toEqual(['/splashScreen', '/homeScreen']);
+    expect(jest.getTimerCount()).toBe(0);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(h.lines.filter((line) => line.includes('onBackAd'))).toEqual([
+      `${ad.label} onBackAdDismissedFullScreenContent.`,
+    ]);
+    expect(h.fake.interstitialLoads).toHaveLength(2);
+  });
+});
+
+describe('MyGoogleAdsManager with an ad whose show throws', () => {
+  const h = adHarness();
+
+  it('a due back press logs the failure, releases the ad, reloads and goes back once', async () => {
+    config({ adsCountOnPop: 1, onPopisAds: true });
+    navigator.push('/homeScreen');
+    navigator.push('/subDiamondScreen');
+    MyGoogleAdsManager.createBackSpaceInterstitialAd1();
+    const ad = h.fake.interstitialLoads[0].succeed();
+    ad.show = () => {
+      throw new Error('activity gone');
+    };
+    MyGoogleAdsManager.onBackAdd();
+    expect(h.lines).toContain(`${ad.label} onBackAdFailedToShowFullScreenContent: Error: activity gone`);
+    expect(stackNames()).toEqual(['/splashScreen', '/homeScreen']);
+    expect(ad.disposed).toBe(true);
+    expect(isFullScreenAdBusy()).toBe(false);
+    expect(h.fake.interstitialLoads).toHaveLength(2);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(stackNames()).toEqual(['/splashScreen', '/homeScreen']);
+    expect(h.lines.filter((line) => line.includes('onBackAdFailed'))).toHaveLength(1);
   });
 });

@@ -1,5 +1,7 @@
 import type { Adunit } from '../config/Adunit';
 import { navigator } from '../navigation/navigator';
+import type { FakeAppOpenAd, PendingLoad } from '../session/fakePlatform';
+import { exitApp } from '../session/appSession';
 import { adHarness } from '../testing/adHarness';
 import { admobIds, installConfig, stackNames } from '../testing/configure';
 import { appopenAd, lastAppOpenAd } from './appOpenAd';
@@ -122,5 +124,89 @@ describe('appopenAd', () => {
     expect(stackNames()).toEqual(['/splashScreen']);
     await jest.advanceTimersByTimeAsync(1);
     expect(stackNames()).toEqual(['/splashScreen', '/introScreen']);
+  });
+});
+
+describe('appopenAd: late answers, QUIT and an SDK that throws', () => {
+  const h = adHarness();
+
+  beforeEach(() => installConfig({ showAd: true, showAppOpen: true, adType: 1, ...ids }));
+
+  it('a step started after QUIT asks for no ad and pushes nothing', async () => {
+    exitApp();
+    await appopenAd();
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(h.fake.appOpenLoads).toEqual([]);
+    expect(h.lines).toEqual([]);
+    expect(stackNames()).toEqual(['/splashScreen']);
+  });
+
+  it.each<[string, (load: PendingLoad<FakeAppOpenAd>) => void]>([
+    ['succeeds', (load) => load.succeed()],
+    ['fails', (load) => load.fail()],
+  ])('a load that %s after QUIT shows nothing and writes no line', async (_case, answer) => {
+    await appopenAd();
+    exitApp();
+    answer(h.fake.appOpenLoads[0]);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(h.fake.appOpenLoads[0].ad?.showCount ?? 0).toBe(0);
+    expect(h.lines).toEqual([]);
+    expect(stackNames()).toEqual(['/splashScreen']);
+  });
+
+  it('a load that answers leaves no time-out behind once the intro page is open', async () => {
+    await appopenAd();
+    h.fake.appOpenLoads[0].succeed();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(stackNames()).toEqual(['/splashScreen', '/introScreen']);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('a late failure after the time-out writes no second line', async () => {
+    await appopenAd();
+    await jest.advanceTimersByTimeAsync(3000);
+    h.fake.appOpenLoads[0].fail({ code: '3', message: 'late' });
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(h.lines).toEqual(['failed to load ad -->{"code":"timeout","message":"no answer within 3 s"}']);
+    expect(stackNames()).toEqual(['/splashScreen', '/introScreen']);
+  });
+});
+
+describe('appopenAd with an SDK whose calls throw', () => {
+  const h = adHarness({
+    admob: {
+      loadAppOpen: () => {
+        throw new Error('sdk gone');
+      },
+    },
+  });
+
+  it('a load call that throws is logged, frees the full-screen slot and the intro page follows 2 s later', async () => {
+    installConfig({ showAd: true, showAppOpen: true, adType: 1, ...ids });
+    await appopenAd();
+    expect(h.lines[0]).toBe('ERROR ::: Error: sdk gone');
+    expect(isFullScreenAdBusy()).toBe(false);
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(stackNames()).toEqual(['/splashScreen']);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(stackNames()).toEqual(['/splashScreen', '/introScreen']);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(h.lines.filter((line) => line.startsWith('failed to load ad'))).toEqual([]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('appopenAd with a stack that refuses the timed push', () => {
+  const h = adHarness();
+
+  it('the failure is one debug line, and the app goes on', async () => {
+    installConfig({ showAd: false });
+    jest.spyOn(navigator, 'push').mockImplementation(() => {
+      throw new Error('router gone');
+    });
+    void appopenAd();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(h.lines).toEqual(['Navigation failed -->Error: router gone']);
+    expect(stackNames()).toEqual(['/splashScreen']);
   });
 });

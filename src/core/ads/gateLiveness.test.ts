@@ -96,6 +96,18 @@ describe('the app-open step always ends on the intro page', () => {
     expect(h.fake.callsTo('browser.openTab')).toEqual([]);
   });
 
+  it('"Continue to app" whose push throws writes ERROR / STACK lines, and the house page stays', () => {
+    installConfig({ ...house, showAdsContinueBtn: false });
+    navigator.push('/customAppOpen');
+    jest.spyOn(navigator, 'push').mockImplementation(() => {
+      throw new Error('router gone');
+    });
+    continueToApp();
+    expect(h.lines[0]).toBe('ERROR ::: Error: router gone');
+    expect(h.lines[1]).toMatch(/^STACK ::: Error: router gone/);
+    expect(stackNames()).toEqual(['/splashScreen', '/customAppOpen']);
+  });
+
   it('Back on the house page within the wait after "Continue to app" ends on the intro page, once', async () => {
     installConfig({ ...house, showAdsContinueBtn: true });
     navigator.push('/customAppOpen');
@@ -172,7 +184,34 @@ describe('an ad shows only over the page that asked for it', () => {
     await jest.advanceTimersByTimeAsync(1000);
     expect(h.fake.facebookLoads[0].showCount).toBe(0);
     expect(stackNames()).toEqual(['/splashScreen', '/homeScreen', '/brixSkinToolScreen', '/subSkinToolScreen']);
+    expect(h.lines).toContain('Back dropped -->a page opened since the back press is on top');
   });
+
+  const dropped = 'Navigation dropped -->/subSkinToolScreen: the page of its tap is no longer on top';
+  it.each<[string, Partial<Adunit>, () => void, string[]]>([
+    ['an AdMob tap push', { ...admob, adsCountOnTap: 3 }, () => {}, [dropped]],
+    [
+      'a Facebook tap ad',
+      { ...facebook, adsCountOnTap: 1 },
+      () => h.fake.facebookLoads[0].emit('loaded'),
+      ['Ad not shown -->the page of its press is no longer on top', dropped],
+    ],
+  ])(
+    '%s whose page the user has covered with another page and a dialog is dropped at once, not held for the dialog',
+    async (_case, fields, answer, lines) => {
+      installConfig(fields);
+      show('/subSkinToolScreen');
+      navigator.push('/getDiamondScreen');
+      quitDialogOpen();
+      answer();
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(h.lines.filter((line) => /^(Navigation dropped|Ad not shown)/.test(line))).toEqual(lines);
+      expect(isFullScreenAdBusy()).toBe(false);
+      closeDialog();
+      await jest.advanceTimersByTimeAsync(10_000);
+      expect(stackNames()).toEqual(['/splashScreen', '/homeScreen', '/brixSkinToolScreen', '/getDiamondScreen']);
+    },
+  );
 
   it("quick back presses still go back once each when the first one's ad loads late", async () => {
     navigator.push('/subSkinToolScreen');
