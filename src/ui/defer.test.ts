@@ -41,10 +41,10 @@ describe('work put off until the first page is on screen', () => {
   });
 
   it('goes on without the picture when it neither loads nor fails', () => {
-    const { afterFirstPage, FIRST_PAGE_WAIT_MS } = load();
+    const { afterFirstPage } = load();
     const ran = jest.fn();
     afterFirstPage(ran);
-    jest.advanceTimersByTime(FIRST_PAGE_WAIT_MS - 1);
+    jest.advanceTimersByTime(1_499);
     expect(ran).not.toHaveBeenCalled();
     jest.advanceTimersByTime(20);
     expect(ran).toHaveBeenCalledTimes(1);

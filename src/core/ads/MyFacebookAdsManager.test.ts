@@ -243,3 +243,58 @@ describe('Facebook interstitial whose request throws', () => {
     expect(push).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('Facebook interstitial whose page has a dialog over it', () => {
+  const h = adHarness();
+  const resultDialog = () => navigator.openDialog('ResultDialog', { result: '120' });
+
+  beforeEach(() => {
+    openPages();
+    facebook();
+  });
+
+  it('"loaded" twice while the dialog is open: one showing once it has closed', async () => {
+    dueTap();
+    resultDialog();
+    const [load] = h.fake.facebookLoads;
+    load.emit('loaded');
+    load.emit('loaded');
+    await settle();
+    expect(load.showCount).toBe(0);
+    navigator.pop();
+    await settle();
+    expect(load.showCount).toBe(1);
+  });
+
+  it('an error while the dialog is open: no showing, and the back press goes back once the dialog has closed', async () => {
+    dueBack();
+    resultDialog();
+    const [load] = h.fake.facebookLoads;
+    load.emit('loaded');
+    load.emit('error', { code: 1001, message: 'No fill' });
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(stackNames()).toEqual([...start, 'ResultDialog']);
+    navigator.pop();
+    await settle();
+    expect(stackNames()).toEqual(start.slice(0, 3));
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(load.showCount).toBe(0);
+    expect(stackNames()).toEqual(start.slice(0, 3));
+  });
+});
+
+describe('Facebook interstitial with answers out of order', () => {
+  const h = adHarness();
+
+  it('"displayed" before "loaded" does not lift the load limit: the press moves within 7 s', async () => {
+    openPages();
+    facebook();
+    dueTap();
+    h.fake.facebookLoads[0].emit('displayed');
+    await jest.advanceTimersByTimeAsync(6_999);
+    expect(stackNames()).toEqual(start);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(stackNames()).toEqual([...start, '/getDiamondScreen']);
+    expect(isFullScreenAdBusy()).toBe(false);
+  });
+});

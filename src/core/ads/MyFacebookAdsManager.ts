@@ -31,50 +31,45 @@ const noAnswer = (ms: number) => ({ code: 'timeout', message: `no answer within 
 function requestInterstitial(origin: string, onEnd: (ending: Ending, value: unknown) => void): void {
   if (hasExited()) return;
   const placementId = asText(requireField(adunit().facebookAdIds, 'facebookAdIds').interstitialId);
+  // Asked for, loaded (perhaps waiting for a dialog over its page to close), asked to show, ended.
+  let stage: 'requested' | 'loaded' | 'showing' | 'ended' = 'requested';
   let ad: FacebookInterstitial | undefined;
-  let loaded = false;
-  let showAsked = false;
-  let answered = false;
-  let ended = false;
-  let cancelTimer = () => {};
+  let cancelLimit = () => {};
   const release = holdFullScreen();
   const end = (ending: Ending, value: unknown) => {
-    if (ended) return;
-    ended = true;
-    cancelTimer();
+    if (stage === 'ended') return;
+    stage = 'ended';
+    cancelLimit();
     release();
     onEnd(ending, value);
   };
+  // A network or a show that never answers would keep the press waiting for good.
+  const limit = (ms: number) => {
+    cancelLimit();
+    cancelLimit = later(ms, () => end('error', noAnswer(ms)));
+  };
   const showOverOrigin = () => {
-    if (ended || hasExited()) return;
+    if (stage !== 'loaded') return;
     if (navigator.top().key !== origin) {
       debugLog('Ad not shown -->the page of its press is no longer on top');
       end('not shown', undefined);
       return;
     }
-    showAsked = true;
+    stage = 'showing';
+    limit(SHOW_ANSWER_LIMIT_MS);
     ad?.show();
-    // A show that never answers would keep the press waiting for good.
-    if (!answered && !ended) {
-      cancelTimer = later(SHOW_ANSWER_LIMIT_MS, () => end('error', noAnswer(SHOW_ANSWER_LIMIT_MS)));
-    }
-  };
-  const showOnce = () => {
-    if (!ad || !loaded || showAsked || ended) return;
-    showAsked = true;
-    cancelTimer();
-    afterDialogsOver(origin, showOverOrigin);
   };
   try {
     ad = platform().facebook.loadInterstitial(placementId, (event, value) => {
-      if (ended || hasExited()) return;
+      if (hasExited()) return;
       if (event === 'loaded') {
-        loaded = true;
-        cancelTimer();
-        showOnce();
+        if (stage !== 'requested') return;
+        stage = 'loaded';
+        cancelLimit();
+        // An ad that loads within the request itself is shown once the request has returned it.
+        if (ad) afterDialogsOver(origin, showOverOrigin);
       } else if (event === 'displayed') {
-        answered = true;
-        cancelTimer();
+        if (stage === 'showing') cancelLimit();
       } else if (event === 'dismissed' || event === 'error') {
         end(event, value);
       }
@@ -84,12 +79,8 @@ function requestInterstitial(origin: string, onEnd: (ending: Ending, value: unkn
     throw error;
   }
   // Started only once the request is out: a request that throws must not navigate later.
-  if (!loaded && !ended) {
-    cancelTimer = later(FACEBOOK_LOAD_TIMEOUT_MS, () => {
-      if (!loaded) end('error', noAnswer(FACEBOOK_LOAD_TIMEOUT_MS));
-    });
-  }
-  showOnce();
+  if (stage === 'requested') limit(FACEBOOK_LOAD_TIMEOUT_MS);
+  else afterDialogsOver(origin, showOverOrigin);
 }
 
 export class MyFacebookAdsManager {

@@ -95,6 +95,30 @@ describe('MyGoogleAdsManager loading', () => {
     expect(MyGoogleAdsManager.tapLoadAttempts).toBe(0);
   });
 
+  it('takes each load answer once: after a failure, a late success or a second failure changes nothing', () => {
+    config();
+    MyGoogleAdsManager.createInterstitialAd1();
+    const [first] = h.fake.interstitialLoads;
+    first.fail();
+    first.fail();
+    const late = first.succeed();
+    // One retry for the one failure, and the slot still waits for it.
+    expect(h.fake.interstitialLoads).toHaveLength(2);
+    expect(MyGoogleAdsManager.tapLoadAttempts).toBe(1);
+    expect(MyGoogleAdsManager.interstitialAd1).toBeUndefined();
+    expect(late.immersive).toBeUndefined();
+  });
+
+  it('a reload answered with the ad the slot already holds keeps that ad', () => {
+    config();
+    MyGoogleAdsManager.createInterstitialAd1();
+    const ad = h.fake.interstitialLoads[0].succeed();
+    MyGoogleAdsManager.createInterstitialAd1();
+    h.fake.interstitialLoads[1].succeed(ad);
+    expect(ad.disposed).toBe(false);
+    expect(MyGoogleAdsManager.interstitialAd1).toBe(ad);
+  });
+
   it('releases a ready ad that a newer load displaces, but never one on screen', () => {
     config();
     MyGoogleAdsManager.createInterstitialAd1();
@@ -237,15 +261,26 @@ describe('MyGoogleAdsManager back path', () => {
     const unsubscribe = navigator.subscribe(() => loadsWhenPopped.push(h.fake.interstitialLoads.length));
     h.lines.length = 0;
     MyGoogleAdsManager.onBackAdd();
-    expect(h.lines).toEqual(['SHow  back - ONE', 'test --->']);
+    ad.fireShowed();
+    expect(h.lines).toEqual(['SHow  back - ONE', 'test --->', 'ad onBackAdShowedFullScreenContent.']);
     expect(stackNames()).toEqual(['/splashScreen', '/homeScreen', '/subDiamondScreen']);
     end(ad);
     expect(stackNames()).toEqual(['/splashScreen', '/homeScreen']);
     unsubscribe();
     expect(loadsWhenPopped).toEqual([2]);
-    expect(h.lines[2]).toContain(line);
+    expect(h.lines[3]).toContain(line);
     end(ad);
     expect(stackNames()).toEqual(['/splashScreen', '/homeScreen']);
+  });
+
+  it('a due back ad asked for while the back ad is on screen goes back at once, without a second showing or a load', () => {
+    const ad = readyBackAd();
+    navigator.push('/getDiamondScreen');
+    MyGoogleAdsManager.showBackSpaceInterstitialAd1();
+    MyGoogleAdsManager.presentDueBackAd();
+    expect(ad.showCount).toBe(1);
+    expect(h.fake.interstitialLoads).toHaveLength(1);
+    expect(stackNames()).toEqual(['/splashScreen', '/homeScreen', '/subDiamondScreen']);
   });
 
   it('a due back press with no ad ready starts a load and goes back at once', () => {
@@ -304,7 +339,7 @@ describe('MyGoogleAdsManager.onBackUrl', () => {
   beforeEach(() => navigator.push('/subDiamondScreen'));
 
   it.each([
-    ['the game web URL is off', { showGameWebUrl: false }],
+    ['the game web URL is off', { showGameWebUrl: false, showGameWebUrlOnPop: true }],
     ['the URL is on but not for back presses', { showGameWebUrl: true, showGameWebUrlOnPop: false }],
   ])('goes back at once when %s', (_case, fields) => {
     installConfig({ urlForApp: 'https://game.example', ...fields });

@@ -88,9 +88,10 @@ function load(slot: Slot): void {
   }
 }
 
-function showFrom(slot: Slot, lines: ShowLines, afterReload?: () => void): void {
+/** Starts the showing of the slot's ad; false when the slot holds none that is not already on screen. */
+function showFrom(slot: Slot, lines: ShowLines, afterReload?: () => void): boolean {
   const ad = slot.ad;
-  if (!ad || onScreen.has(ad) || hasExited()) return;
+  if (!ad || onScreen.has(ad) || hasExited()) return false;
   let ended = false;
   let answered = false;
   let cancelShowLimit = () => {};
@@ -122,7 +123,7 @@ function showFrom(slot: Slot, lines: ShowLines, afterReload?: () => void): void 
     ad.show();
   } catch (error) {
     end(`${ad.toString()}${lines.failed}${errorText(error)}`);
-    return;
+    return true;
   }
   if (!ended && !answered) {
     // A show that never answers would hold the full-screen slot, and a back press, for good.
@@ -130,10 +131,7 @@ function showFrom(slot: Slot, lines: ShowLines, afterReload?: () => void): void 
     cancelShowLimit = later(SHOW_ANSWER_LIMIT_MS, () => end(`${ad.toString()}${lines.failed}${adErrorText(noAnswer)}`));
   }
   debugLog('test --->');
-}
-
-function readyAd(slot: Slot): InterstitialAdHandle | undefined {
-  return slot.ad && !onScreen.has(slot.ad) ? slot.ad : undefined;
+  return true;
 }
 
 export class MyGoogleAdsManager {
@@ -168,28 +166,24 @@ export class MyGoogleAdsManager {
     load(backSlot);
   }
 
-  /** Shows the ready tap ad; its events never navigate, the tap path has its own push. */
-  static showInterstitialAd1(): void {
-    showFrom(tapSlot, tapLines);
+  /** Shows the ready tap ad, if any; its events never navigate, the tap path has its own push. */
+  static showInterstitialAd1(): boolean {
+    return showFrom(tapSlot, tapLines);
   }
 
-  /** Shows the ready back ad; once it is gone (and the reload has started) it goes back one page. */
-  static showBackSpaceInterstitialAd1(): void {
-    showFrom(backSlot, backLines, goBackOnce);
+  /** Shows the ready back ad, if any; once it is gone (and the reload has started) it goes back one page. */
+  static showBackSpaceInterstitialAd1(): boolean {
+    return showFrom(backSlot, backLines, goBackOnce);
   }
 
-  /** A due tap: show the ready ad, or start loading one for the next due tap. */
+  /** A due tap: show the ready ad, or start loading one for the next due tap when the slot is empty. */
   static presentDueTapAd(): void {
-    if (readyAd(tapSlot)) MyGoogleAdsManager.showInterstitialAd1();
-    else if (!tapSlot.ad) MyGoogleAdsManager.createInterstitialAd1();
+    if (!MyGoogleAdsManager.showInterstitialAd1() && !tapSlot.ad) MyGoogleAdsManager.createInterstitialAd1();
   }
 
   /** A due back press: show the ready ad, or go back at once (loading one when the slot is empty). */
   static presentDueBackAd(): void {
-    if (readyAd(backSlot)) {
-      MyGoogleAdsManager.showBackSpaceInterstitialAd1();
-      return;
-    }
+    if (MyGoogleAdsManager.showBackSpaceInterstitialAd1()) return;
     if (!backSlot.ad) MyGoogleAdsManager.createBackSpaceInterstitialAd1();
     goBackOnce();
   }

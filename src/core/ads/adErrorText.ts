@@ -2,24 +2,22 @@ import { errorText } from '../log/debugLog';
 
 /**
  * Text form of a value an SDK hands to a listener: an Error as its name and message (its
- * fields are not enumerable, so as JSON it would read "{}"), other objects as JSON, anything
- * else as a string.
+ * fields are not enumerable, so as JSON it would read "{}"), other objects (null among them)
+ * as JSON, anything else as a string.
  */
 export function valueText(value: unknown): string {
   if (value instanceof Error) return errorText(value);
-  if (typeof value === 'object' && value !== null) {
+  if (typeof value === 'object') {
     try {
       return JSON.stringify(value);
     } catch {
-      return String(value);
+      // A cycle: the plain string form below.
     }
   }
   return String(value);
 }
 
-/** Text form of whatever an ad SDK reports as an error (an AdError, an event value, an Error). */
+/** Text form of whatever an ad SDK reports as an error (an AdError, an event value, an Error); nothing at all reads "null". */
 export function adErrorText(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
-  if (value instanceof Error) return errorText(value);
-  return valueText(value);
+  return value === undefined ? 'null' : valueText(value);
 }

@@ -5,7 +5,6 @@ import { exitApp } from '../session/appSession';
 import { adHarness } from '../testing/adHarness';
 import { admobIds, installConfig, stackNames } from '../testing/configure';
 import { appopenAd, lastAppOpenAd } from './appOpenAd';
-import { APP_OPEN_LOAD_TIMEOUT_MS } from './adWaits';
 import { isFullScreenAdBusy } from './fullScreenAd';
 
 const ids = {
@@ -18,6 +17,7 @@ describe('appopenAd', () => {
 
   it.each<[string, Partial<Adunit>, string]>([
     ['ads off', { showAd: false }, '/introScreen'],
+    ['ads off with the house ad named', { showAd: false, showAppOpen: true, adType: 4 }, '/introScreen'],
     ['no app-open ad', { showAd: true, showAppOpen: false, adType: 4 }, '/introScreen'],
     ['Facebook', { showAd: true, showAppOpen: true, adType: 2 }, '/introScreen'],
     // A configuration without its switches must not keep the user on the splash page.
@@ -33,6 +33,7 @@ describe('appopenAd', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(stackNames()).toEqual(['/splashScreen', next]);
     expect(h.fake.calls).toEqual([]);
+    expect(h.lines).toEqual([]);
   });
 
   it.each([
@@ -42,7 +43,7 @@ describe('appopenAd', () => {
     installConfig({ showAd: true, showAppOpen: true, adType, ...ids });
     await appopenAd();
     expect(h.fake.callsTo('admob.loadAppOpen')).toEqual([`admob.loadAppOpen ${id}`]);
-    await jest.advanceTimersByTimeAsync(APP_OPEN_LOAD_TIMEOUT_MS - 1);
+    await jest.advanceTimersByTimeAsync(2_999);
     expect(stackNames()).toEqual(['/splashScreen']);
 
     const ad = h.fake.appOpenLoads[0].succeed();
@@ -74,7 +75,7 @@ describe('appopenAd', () => {
   it('a load that never answers ends as a failed load after its time-out; a late answer shows nothing', async () => {
     installConfig({ showAd: true, showAppOpen: true, adType: 1, ...ids });
     await appopenAd();
-    await jest.advanceTimersByTimeAsync(APP_OPEN_LOAD_TIMEOUT_MS);
+    await jest.advanceTimersByTimeAsync(3_000);
     expect(h.lines).toEqual(['failed to load ad -->{"code":"timeout","message":"no answer within 3 s"}']);
     await jest.advanceTimersByTimeAsync(2000);
     expect(stackNames()).toEqual(['/splashScreen', '/introScreen']);
@@ -193,6 +194,53 @@ describe('appopenAd with an SDK whose calls throw', () => {
     await jest.advanceTimersByTimeAsync(10_000);
     expect(h.lines.filter((line) => line.startsWith('failed to load ad'))).toEqual([]);
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('appopenAd with an SDK that throws once it has the callbacks', () => {
+  let answer: ((ad: FakeAppOpenAd) => void) | undefined;
+  const h = adHarness({
+    admob: {
+      loadAppOpen: (_id, callbacks) => {
+        answer = callbacks.onLoaded as (ad: FakeAppOpenAd) => void;
+        throw new Error('sdk gone');
+      },
+    },
+  });
+
+  it('a late answer to a load that threw shows nothing over the intro page', async () => {
+    installConfig({ showAd: true, showAppOpen: true, adType: 1, ...ids });
+    await appopenAd();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(stackNames()).toEqual(['/splashScreen', '/introScreen']);
+    const shown: string[] = [];
+    answer?.({ label: 'AppOpenAd#late', showCount: 0, toString: () => 'late', show: () => shown.push('late') });
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(shown).toEqual([]);
+    expect(stackNames()).toEqual(['/splashScreen', '/introScreen']);
+    expect(h.lines).toEqual(['ERROR ::: Error: sdk gone']);
+  });
+});
+
+describe('appopenAd with an ad whose show throws', () => {
+  const h = adHarness();
+
+  it('the failure is one debug line, and the intro page still opens 2 s after the load', async () => {
+    installConfig({ showAd: true, showAppOpen: true, adType: 1, ...ids });
+    await appopenAd();
+    h.fake.appOpenLoads[0].succeed({
+      label: 'AppOpenAd#broken',
+      showCount: 0,
+      toString: () => 'broken',
+      show: () => {
+        throw new Error('activity gone');
+      },
+    });
+    expect(h.lines).toEqual(['Ad is Loaded', 'ERROR ::: Error: activity gone']);
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(stackNames()).toEqual(['/splashScreen']);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(stackNames()).toEqual(['/splashScreen', '/introScreen']);
   });
 });
 

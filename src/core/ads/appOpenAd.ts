@@ -5,7 +5,7 @@ import { debugLog } from '../log/debugLog';
 import { platform } from '../platform';
 import { hasExited, later } from '../session/appSession';
 import { adErrorText } from './adErrorText';
-import { adSourceOf, googleAdIds, type GoogleAdSource } from './adSource';
+import { adSourceOf, googleAdIds, isGoogleSource, type GoogleAdSource } from './adSource';
 import { APP_OPEN_LOAD_TIMEOUT_MS, APP_OPEN_WAIT_MS } from './adWaits';
 import { holdFullScreen } from './fullScreenAd';
 import { afterDialogsOver, pushFromLater, topPageKey } from './gateNavigation';
@@ -24,40 +24,29 @@ export function lastAppOpenAd(): AppOpenAdHandle | undefined {
 }
 
 /**
- * Never rejects, and always ends on the intro page or the house page. A configuration
- * without `showAd` or `showAppOpen` (or, with both on, without `adType`, or with an `adType`
- * that names no source) goes on to the intro page plainly; so does a load that cannot be
- * asked for (an id record absent), once its error is logged.
+ * Always ends on the intro page or the house page. A configuration without `showAd` or
+ * `showAppOpen` (or, with both on, without `adType`, or with an `adType` that names no
+ * source) goes on to the intro page plainly; so does a load that cannot be asked for (an id
+ * record absent), once its error is logged.
  */
 export async function appopenAd(): Promise<void> {
-  try {
-    await runAppOpenStep();
-  } catch (error) {
-    logOperationFailure(error);
-  }
-}
-
-async function runAppOpenStep(): Promise<void> {
   if (hasExited()) return;
   const origin = topPageKey();
   const config = adunit();
-  const source = config.showAd === true && config.showAppOpen === true ? adSourceOf(config.adType) : 'unknown';
-  switch (source) {
-    case 'admob':
-    case 'adx':
+  const source = adSourceOf(config.adType);
+  if (config.showAd === true && config.showAppOpen === true) {
+    if (source === 'house') {
+      pushFromLater(APP_OPEN_WAIT_MS, origin, '/customAppOpen');
+      return;
+    }
+    if (isGoogleSource(source)) {
       try {
         loadAppOpenAd(source, origin);
         return;
       } catch (error) {
         logOperationFailure(error);
       }
-      break;
-    case 'house':
-      pushFromLater(APP_OPEN_WAIT_MS, origin, '/customAppOpen');
-      return;
-    case 'facebook':
-    case 'unknown':
-      break;
+    }
   }
   pushFromLater(APP_OPEN_WAIT_MS, origin, '/introScreen');
 }
@@ -74,9 +63,10 @@ function loadAppOpenAd(source: GoogleAdSource, origin: string): void {
     debugLog(`failed to load ad -->${adErrorText(error)}`);
     pushFromLater(APP_OPEN_WAIT_MS, origin, '/introScreen');
   };
-  const cancelTimeout = later(APP_OPEN_LOAD_TIMEOUT_MS, () => {
-    if (!answered) failed({ code: 'timeout', message: `no answer within ${APP_OPEN_LOAD_TIMEOUT_MS / 1000} s` });
-  });
+  // Every answer cancels it, so when it runs no answer has come.
+  const cancelTimeout = later(APP_OPEN_LOAD_TIMEOUT_MS, () =>
+    failed({ code: 'timeout', message: `no answer within ${APP_OPEN_LOAD_TIMEOUT_MS / 1000} s` }),
+  );
   // Each load ends once: by its first answer, or by the time-out, after which a late answer is ignored.
   const settles = () => {
     if (answered || hasExited()) return false;

@@ -139,6 +139,21 @@ describe('nothing lands over a dialog', () => {
     expect(h.lines.filter((line) => line.startsWith('Navigation dropped'))).toEqual([]);
   });
 
+  it('a push whose page has gone is dropped when it falls due, even with a dialog over another page', async () => {
+    navigator.push('/brixSkinToolScreen');
+    installConfig({ ...admob, adsCountOnTap: 3 });
+    show('/getDiamondScreen');
+    navigator.pop();
+    quitDialogOpen();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(h.lines.filter((line) => line.startsWith('Navigation dropped'))).toEqual([
+      'Navigation dropped -->/getDiamondScreen: the page of its tap is no longer on top',
+    ]);
+    closeDialog();
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(stackNames()).toEqual(['/splashScreen', '/homeScreen']);
+  });
+
   it('a Facebook ad that loads under the quit dialog is shown once the dialog has closed', async () => {
     installConfig({ ...facebook, adsCountOnTap: 1 });
     show('/getDiamondScreen');

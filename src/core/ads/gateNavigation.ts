@@ -2,7 +2,6 @@ import { debugLog } from '../log/debugLog';
 import { navigator, type StackEntry } from '../navigation/navigator';
 import { currentPressOrigin, settleMovesFrom } from '../navigation/presses';
 import type { RouteArgs, RouteName } from '../navigation/routeNames';
-import { hasExited } from '../session/appSession';
 import { navigateLater } from './guardedStep';
 
 // Where the gate's pushes and pops land. A push goes onto the page on which its tap was
@@ -21,9 +20,7 @@ export function tapOrigin(): string {
 
 /** True while the entry `key` is on the stack with dialogs, and only dialogs, over it. */
 export function isUnderDialog(key: string): boolean {
-  const stack = navigator.stack();
-  const at = stack.findIndex((entry) => entry.key === key);
-  return at >= 0 && at < stack.length - 1 && stack.slice(at + 1).every((entry) => entry.kind === 'dialog');
+  return navigator.top().kind === 'dialog' && topPage()?.key === key;
 }
 
 /** Runs `move` at once, or, while dialogs lie over the page `origin`, on the turn after they have closed. */
@@ -32,8 +29,9 @@ export function afterDialogsOver(origin: string, move: () => void): void {
     move();
     return;
   }
+  // Any change of the stack is looked at again on the next turn, when the change is complete;
+  // after QUIT no timer runs.
   const unsubscribe = navigator.subscribe(() => {
-    if (hasExited() || isUnderDialog(origin)) return;
     unsubscribe();
     navigateLater(0, () => afterDialogsOver(origin, move));
   });

@@ -33,7 +33,7 @@ export type NativeBlockDrawing = { adsOn: boolean; width: number; height: number
 
 /** Fisher–Yates, in place. */
 export function shuffleInPlace<T>(list: T[], random: Random = Math.random): void {
-  for (let i = list.length - 1; i > 0; i--) {
+  for (let i = list.length - 1; i >= 1; i--) {
     const j = Math.floor(random() * (i + 1));
     [list[i], list[j]] = [list[j], list[i]];
   }

@@ -4,7 +4,6 @@ import { admobIds, facebookIds, stackNames, installConfig } from '../testing/con
 import { settle, adHarness } from '../testing/adHarness';
 import { popCounter, tapCounter } from './counters';
 import { MyGoogleAdsManager } from './MyGoogleAdsManager';
-import { FACEBOOK_LOAD_TIMEOUT_MS } from './adWaits';
 import { onPop } from '../back/onPop';
 import { show } from './show';
 
@@ -222,7 +221,7 @@ describe('Facebook tap path', () => {
     facebookConfig({ adsCountOnTap: 1 });
     const push = jest.spyOn(navigator, 'push');
     show(route, { argument });
-    await jest.advanceTimersByTimeAsync(FACEBOOK_LOAD_TIMEOUT_MS - 1);
+    await jest.advanceTimersByTimeAsync(6_999);
     expect(push).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     expect(navigator.top()).toMatchObject({ name: route, args: argument });
@@ -244,7 +243,7 @@ describe('Facebook tap path', () => {
     installConfig({ showAd: true, adType: 2, adsCountOnTap: 1 });
     show(route, { argument });
     expect(navigator.top()).toMatchObject({ name: route, args: argument });
-    await jest.advanceTimersByTimeAsync(FACEBOOK_LOAD_TIMEOUT_MS);
+    await jest.advanceTimersByTimeAsync(7_000);
     expect(h.fake.facebookLoads).toEqual([]);
     expect(stackNames()).toEqual(['/splashScreen', route]);
     expect(h.lines).toEqual([
@@ -275,8 +274,8 @@ describe('game-web-URL tap path', () => {
   const gameConfig = (fields: Partial<Adunit>) =>
     installConfig({ showAd: true, adType: 4, urlForApp: 'https://game.example', adsCountOnTap: 1, ...fields });
 
-  it('with the URL off opens the page at once and no tab', () => {
-    gameConfig({ showGameWebUrl: false });
+  it('with the URL off opens the page at once and no tab, whatever the tap switch says', () => {
+    gameConfig({ showGameWebUrl: false, showGameWebUrlOnTap: true });
     show(route, { argument });
     expect(navigator.top()).toMatchObject({ name: route, args: argument });
     expect(h.fake.calls).toEqual([]);

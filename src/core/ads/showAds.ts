@@ -22,7 +22,7 @@ export async function showAds(route: RouteName, argument?: RouteArgs): Promise<v
   const origin = tapOrigin();
   const config = adunit();
   const plainly = () => guardedStep(navigationGuard, () => pushFrom(origin, route, argument));
-  if (config.showAd !== true || config.adType == null) {
+  if (config.showAd !== true) {
     plainly();
     return;
   }

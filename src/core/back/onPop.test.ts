@@ -1,5 +1,4 @@
 import type { Adunit } from '../config/Adunit';
-import { FACEBOOK_LOAD_TIMEOUT_MS } from '../ads/adWaits';
 import { MyFacebookAdsManager } from '../ads/MyFacebookAdsManager';
 import { MyGoogleAdsManager } from '../ads/MyGoogleAdsManager';
 import { popCounter } from '../ads/counters';
@@ -158,7 +157,7 @@ describe('Facebook back path through onPop', () => {
 
   it('an ad that never answers: a time-out error line, then back one page', async () => {
     onPop();
-    await jest.advanceTimersByTimeAsync(FACEBOOK_LOAD_TIMEOUT_MS);
+    await jest.advanceTimersByTimeAsync(7_000);
     expect(h.lines).toEqual([
       'SHow  back - ONE',
       'FaceBook Ad Load Error -->{"code":"timeout","message":"no answer within 7 s"}',

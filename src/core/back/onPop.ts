@@ -16,7 +16,7 @@ export function onPop(): void {
   const top = navigator.top().key;
   try {
     const config = adunit();
-    if (config.showAd !== true || config.onPopisAds !== true || config.adType == null) {
+    if (config.showAd !== true || config.onPopisAds !== true) {
       navigator.pop();
       return;
     }

@@ -1,5 +1,4 @@
 import {
-  FAB_DURATION_MS,
   FabToggle,
   animateIconAt,
   buttonColorAt,
@@ -9,7 +8,8 @@ import {
   translateButtonAt,
 } from './fabAnimation';
 
-const at = (ms: number) => ms / FAB_DURATION_MS;
+// The animation runs 500 ms; its values are read by progress from 0 to 1.
+const at = (ms: number) => ms / 500;
 
 describe('FancyFab animation values', () => {
   it.each([

@@ -5,7 +5,7 @@ import { navigator } from '../../core/navigation/navigator';
 import { resetNavigation } from '../../core/testing/configure';
 import { RouteKeyContext } from '../frame/RouteKeyContext';
 import { curves } from '../theme';
-import { DialogFrame, POP_IN_MS } from './DialogFrame';
+import { DialogFrame } from './DialogFrame';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -36,14 +36,14 @@ describe('DialogFrame', () => {
     expect(surface()).toMatchObject({ opacity: 0.15, scale: 0 });
     expect(surface().style).toMatchObject({ transformOrigin: 'bottom', borderRadius: 24, borderColor: '#212121' });
 
-    act(() => jest.advanceTimersByTime(POP_IN_MS / 2));
+    act(() => jest.advanceTimersByTime(100));
     const half = surface();
     // Frames are quantised, so compare with the curves near half time.
     expect(half.scale).toBeGreaterThan(curves.emphasized(0.4));
     expect(half.opacity).toBeGreaterThan(0.15 + 0.85 * curves.easeInOut(0.4));
     expect(half.opacity).toBeLessThan(0.15 + 0.85 * curves.easeInOut(0.6));
 
-    act(() => jest.advanceTimersByTime(POP_IN_MS));
+    act(() => jest.advanceTimersByTime(200));
     expect(surface()).toMatchObject({ opacity: 1, scale: 1 });
   });
 
