@@ -71,7 +71,8 @@ export function settleMovesFrom(origin: string): void {
  */
 export function transitionStarted(routeKey: string, alsoCarried: readonly string[] = []): void {
   transitionEnded(routeKey);
-  const keys = [routeKey, ...alsoCarried.filter((key) => key !== routeKey)];
+  // A key named twice is carried once: `carried` is a set.
+  const keys = [routeKey, ...alsoCarried];
   for (const key of keys) carried.add(key);
   const expire = later(TRANSITION_LIMIT_MS, () => transitionEnded(routeKey));
   transitions.set(routeKey, { keys, expire });
