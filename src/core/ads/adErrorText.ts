@@ -11,7 +11,7 @@ export function valueText(value: unknown): string {
     try {
       return JSON.stringify(value);
     } catch {
-      // A cycle: the plain string form below.
+      // JSON cannot hold it (a cycle, a BigInt): the plain string form below.
     }
   }
   return String(value);
